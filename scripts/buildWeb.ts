@@ -1,0 +1,59 @@
+// Exports the web preview for the EXPO_PUBLIC_* settings in the environment.
+// --clear matters: the export otherwise reuses values inlined by an earlier run.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const project = path.resolve(__dirname, '..');
+
+function newestSource(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestSource(full) : statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+function stampOf(env: NodeJS.ProcessEnv): string {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const sources = ['src', 'assets', 'index.ts', 'app.config.ts', '.env']
+    .map((name) => path.join(project, name))
+    .filter(existsSync)
+    .map((full) => (statSync(full).isDirectory() ? newestSource(full) : statSync(full).mtimeMs));
+  return createHash('sha256')
+    .update(settings + '\n' + Math.max(...sources))
+    .digest('hex');
+}
+
+/** Builds into outDir unless it already holds a build of the same sources and settings. */
+export function buildWeb(
+  outDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  force = false,
+): void {
+  const stampFile = path.join(project, outDir, '.build-stamp');
+  const stamp = stampOf(env);
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
+  console.log(`Building the web preview into ${outDir}/ ...`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: project,
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed.');
+  writeFileSync(stampFile, stamp);
+}
+
+if (require.main === module) {
+  buildWeb(process.argv[2] ?? 'dist', process.env, true);
+}

@@ -1,0 +1,29 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+
+import { FontFamilies } from './theme';
+
+// Family name -> font file. The native builds also embed these files (app.config.ts),
+// so on a device the runtime load only confirms what is already there.
+export const PoppinsFonts: Readonly<
+  Record<(typeof FontFamilies)[keyof typeof FontFamilies], number>
+> = Object.freeze({
+  [FontFamilies.fontFamily_value]: Poppins_400Regular,
+  [FontFamilies.fontFamily_300_value]: Poppins_300Light,
+  [FontFamilies.fontFamily_500_value]: Poppins_500Medium,
+  [FontFamilies.fontFamily_600_value]: Poppins_600SemiBold,
+  [FontFamilies.fontFamily_700_value]: Poppins_700Bold,
+});
+
+/**
+ * Starts loading the Poppins weights and reports whether they are ready.
+ * Callers render regardless: text falls back to the system font until then.
+ */
+export function useAppFonts(): boolean {
+  const [loaded] = useFonts(PoppinsFonts);
+  return loaded;
+}

@@ -1,0 +1,114 @@
+// The stand-in's in-memory records, seeded from the fixture files and changed
+// by the operations. A reset builds them anew from the fixtures.
+import countryFixture from './fixtures/countries.json';
+import customerFixture from './fixtures/customers.json';
+import catalogueFixture from './fixtures/catalogue.json';
+import { fileFor, squarePng, colourOf, type StoredFile } from './pictures';
+
+export interface CountryEntry {
+  destinationId: string;
+  destinationName: string;
+  country_code: string;
+  country_isd_code: string;
+}
+
+export interface CustomerDocument {
+  doc_id: string;
+  document_name: string;
+  file_name: string;
+}
+
+export interface CustomerRecord {
+  id: number;
+  email_id: string;
+  password: string | null;
+  user_type: string;
+  first_name: string;
+  last_name: string | null;
+  gender: string | null;
+  date_of_birth: string | null;
+  passport_expiry_date: string | null;
+  passport_no: string | null;
+  contact_no: string | null;
+  country_isd_code: string;
+  nationality: string;
+  livingin_id: string;
+  address: string | null;
+  state: string | null;
+  city: string | null;
+  pincode: string | null;
+  /** File name under the profile picture folder, "" when none. */
+  profile_pic: string;
+  referred_code: string | null;
+  referred_by: string;
+  total_visa: number;
+  wallet_amount: number;
+  symbol: string;
+  Document: CustomerDocument[];
+}
+
+export interface DeviceRegistration {
+  firebase_key: string;
+  device_id: string;
+}
+
+/** The visa catalogue and what hangs off it, as the catalogue operations serve it. */
+export type CatalogueData = typeof catalogueFixture;
+
+/** Folder under documentpath that holds the review pictures. */
+export const REVIEW_FOLDER = 'reviews/';
+
+export interface StandInState {
+  catalogue: CatalogueData;
+  countries: CountryEntry[];
+  /** Flag stems of the countries one can travel to. */
+  destinationCodes: string[];
+  customers: CustomerRecord[];
+  devices: DeviceRegistration[];
+  /** Files served under the picture roots, by name after the root. */
+  files: {
+    Flagpath: Map<string, StoredFile>;
+    documentpath: Map<string, StoredFile>;
+    CatalogImageUrl: Map<string, StoredFile>;
+  };
+}
+
+/** Folder under documentpath that holds profile pictures. */
+export const PROFILE_FOLDER = 'profile/';
+
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export function seedState(): StandInState {
+  const countries: CountryEntry[] = copy(countryFixture.countries);
+  const customers: CustomerRecord[] = copy(customerFixture.customers);
+  const flags = new Map(
+    countries.map((c) => [`${c.country_code}.webp`, squarePng(colourOf(c.country_code))]),
+  );
+  const documents = new Map<string, StoredFile>();
+  for (const customer of customers) {
+    if (customer.profile_pic) {
+      documents.set(
+        PROFILE_FOLDER + customer.profile_pic,
+        squarePng(colourOf(customer.profile_pic), 48),
+      );
+    }
+    for (const document of customer.Document) {
+      documents.set(document.file_name, fileFor(document.file_name, document.document_name));
+    }
+  }
+  for (const reviews of Object.values(catalogueFixture.reviews)) {
+    for (const review of reviews) {
+      documents.set(REVIEW_FOLDER + review.review_image, squarePng(colourOf(review.review_image), 20));
+    }
+  }
+  return {
+    catalogue: copy(catalogueFixture),
+    countries,
+    destinationCodes: copy(countryFixture.destinationCodes),
+    customers,
+    devices: [],
+    files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
+  };
+}

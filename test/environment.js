@@ -1,0 +1,13 @@
+// The React Native test environment, plus Node's own fetch kept aside before
+// Expo's runtime replaces the global one with a stub of its native fetch.
+const RNEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+class AppTestEnvironment extends RNEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = fetch;
+    this.global.__nodeAbortController = AbortController;
+  }
+}
+
+module.exports = AppTestEnvironment;

@@ -1,0 +1,42 @@
+// One stand-in per test file, with the app's settings pointed at it.
+import { resetServiceConfigForTests } from '../src/service/config';
+import { standInClient, type StandInClient } from '../stand-in/client';
+import { startStandIn, type StandIn } from '../stand-in/server';
+
+export function withStandIn(): { readonly instance: StandIn; client: StandInClient } {
+  let instance: StandIn | undefined;
+  const saved = new Map<string, string | undefined>();
+  // Filled in beforeAll, once the port is known; tests only call it after that.
+  const client = {} as StandInClient;
+
+  beforeAll(async () => {
+    instance = await startStandIn({ port: 0 });
+    for (const [name, value] of Object.entries(instance.env)) {
+      saved.set(name, process.env[name]);
+      process.env[name] = value;
+    }
+    Object.assign(client, standInClient(instance.origin));
+    resetServiceConfigForTests();
+  });
+
+  afterAll(async () => {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+    saved.clear();
+    resetServiceConfigForTests();
+    await instance?.close();
+    instance = undefined;
+  });
+
+  beforeEach(() => client.reset());
+
+  return {
+    get instance() {
+      if (!instance) throw new Error('The stand-in runs only between beforeAll and afterAll');
+      return instance;
+    },
+    client,
+  };
+}
