@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -74,6 +75,21 @@ describe('start-up', () => {
     expect(screen.getByTestId('drawer.greeting')).toHaveTextContent('Hi, Guest');
     fireEvent.press(screen.getByTestId('drawer.item.login'));
     await waitFor(() => expect(rootNames(ref)).toEqual(['SplashScreen', 'Login_Page']));
+  });
+
+  it('alerts at a splash focus while offline; "Get Started" still works', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const ref = await startApp();
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Please Check Your Internet.',
+        undefined,
+        undefined,
+        { cancelable: true },
+      ),
+    );
+    await getStarted();
+    await waitFor(() => expect(rootNames(ref)).toEqual(['Login_Page']));
   });
 
   it('shows the app version in the panel', async () => {
