@@ -9,6 +9,20 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*'] },
   {
+    // Screens go through navigateTo, which returns to an entry instead of stacking a copy.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='navigate']",
+          message: 'Use navigateTo from src/app/navigation.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'test/*.js',
       'jest.config.js',
