@@ -7,7 +7,8 @@ async function main() {
   buildWeb('dist');
   const standIn = await startStandIn({ port: Number(process.env.STAND_IN_PORT ?? 8787) });
   const web = await serveStatic('dist', Number(process.env.WEB_PORT ?? 8080));
-  console.log(`Stand-in service on ${standIn.origin}`);
+  console.log(`Stand-in service on ${standIn.origin}, serving:`);
+  for (const [name, root] of Object.entries(standIn.roots)) console.log(`  ${name}: ${root}`);
   console.log(`\nOpen the app: ${web.origin}\n`);
   const stop = async () => {
     await Promise.all([web.close(), standIn.close()]);
