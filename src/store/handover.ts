@@ -1,0 +1,28 @@
+// Keys beside the customer session: the device's push identity and the values
+// that carry the application in hand from one screen to the next.
+import { deviceStore } from './deviceStore';
+
+export const PushIdentity = {
+  /** The push token the push client returned for this device. */
+  fcmToken: 'fcmToken',
+  /** The device's unique id as the configuration held it. */
+  DeviceId: 'DeviceId',
+} as const;
+
+export type PushIdentityKey = keyof typeof PushIdentity;
+
+export const ApplicationHandover = {
+  /** "submit", "Addmore" or "edit": how the single-traveller form opens. */
+  Form_mode_type: 'Form_mode_type',
+  reference_no_session: 'reference_no_session',
+  p_details_id_session: 'p_details_id_session',
+  travel_id_session: 'travel_id_session',
+  order_id_value: 'order_id_value',
+} as const;
+
+export type ApplicationHandoverKey = keyof typeof ApplicationHandover;
+
+/** The stored push token, null before the home page has ever stored one. */
+export function readPushToken(): Promise<string | null> {
+  return deviceStore.get(PushIdentity.fcmToken);
+}
