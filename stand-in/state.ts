@@ -100,7 +100,10 @@ export function seedState(): StandInState {
   }
   for (const reviews of Object.values(catalogueFixture.reviews)) {
     for (const review of reviews) {
-      documents.set(REVIEW_FOLDER + review.review_image, squarePng(colourOf(review.review_image), 20));
+      documents.set(
+        REVIEW_FOLDER + review.review_image,
+        squarePng(colourOf(review.review_image), 20),
+      );
     }
   }
   return {

@@ -3,6 +3,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { deviceStore } from '../store/deviceStore';
 import { CustomerSession, isGuestStrict } from '../store/session';
@@ -22,6 +23,7 @@ function makeDrawerPageStack(item: DrawerMenuItem): ComponentType {
       <Stack.Navigator
         initialRouteName={item.inner}
         screenOptions={{
+          cardStyle: cardStyles.card,
           header: ({ navigation }) => (
             <DrawerStackHeader title={item.title} navigation={navigation} />
           ),
@@ -84,3 +86,6 @@ export function MainDrawer() {
     </Drawer.Navigator>
   );
 }
+
+// On the web a card otherwise grows with its content, and a long page cannot scroll.
+const cardStyles = StyleSheet.create({ card: { flex: 1 } });

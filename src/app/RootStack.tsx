@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { MainDrawer } from './MainDrawer';
 import { RootScreens, rootScreen } from './screenRegistry';
@@ -54,10 +55,16 @@ RootScreens.DrawerNavigationRoutes = MainDrawer;
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
+    >
       {RootRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreen(name)} />
       ))}
     </Stack.Navigator>
   );
 }
+
+// On the web a card otherwise grows with its content, and a long page cannot scroll.
+const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -1,6 +1,10 @@
 // The screens of this area, by the route that shows them.
 import type { ScreenTable } from '../../app/screenTypes';
+import { CreatePasswordPage } from './CreatePasswordPage';
 import { ForgotPage, ForgotPageAfter } from './ForgotPages';
+import { IdentifyEmailPage } from './IdentifyEmailPage';
+import { IdentifyNamePage } from './IdentifyNamePage';
+import { IdentifyPasswordPage } from './IdentifyPasswordPage';
 import { LoginPage } from './LoginPage';
 import { SignupPage } from './SignupPage';
 
@@ -9,6 +13,10 @@ export const RootRoutes: ScreenTable['root'] = {
   Signup_Page: SignupPage,
   Forgot_Page: ForgotPage,
   Forgot_Page_After: ForgotPageAfter,
+  Login_Page_After: IdentifyEmailPage,
+  Login_Page_After1: IdentifyPasswordPage,
+  Login_Page_After2: IdentifyNamePage,
+  Signup_Page_After: CreatePasswordPage,
 };
 
 export const DrawerRoutes: ScreenTable['drawer'] = {};

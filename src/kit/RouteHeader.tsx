@@ -1,0 +1,103 @@
+// The band at the top of the visa pages: a back tile, "From :" and "To :" with
+// the two countries, and their flags either side of the route picture.
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { BackTile } from './BackTile';
+import { Images } from './images';
+import { ColorPalette, FontFamilies } from './theme';
+
+export type RouteHeaderProps = {
+  onBack: () => void;
+  fromName: string;
+  toName: string;
+  /** Flag addresses; an empty one shows no flag and no tile. */
+  fromFlag: string;
+  toFlag: string;
+  testID?: string;
+};
+
+/** The page's white card starts this far above the band's lower edge. */
+export const ROUTE_HEADER_OVERLAP = 50;
+
+export function RouteHeader({
+  onBack,
+  fromName,
+  toName,
+  fromFlag,
+  toFlag,
+  testID = 'routeHeader',
+}: RouteHeaderProps) {
+  return (
+    <ImageBackground
+      source={Images.login_top_bg}
+      style={styles.band}
+      resizeMode="cover"
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <View style={styles.tileCell}>
+          <BackTile size={40} onPress={onBack} testID={`${testID}.back`} />
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.label}>From : </Text>
+            <Text style={styles.name} testID={`${testID}.from`}>
+              {fromName}
+            </Text>
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.label}>To : </Text>
+            <Text style={styles.name} testID={`${testID}.to`}>
+              {toName}
+            </Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <Flag address={fromFlag} testID={`${testID}.fromFlag`} />
+        <Image source={Images.plan_image_11} style={styles.route} resizeMode="contain" />
+        <Flag address={toFlag} testID={`${testID}.toFlag`} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+function Flag({ address, testID }: { address: string; testID: string }) {
+  if (address === '') return <View style={styles.flagTile} />;
+  return (
+    <View style={[styles.flagTile, styles.flagTileShown]}>
+      <Image source={{ uri: address }} style={styles.flag} resizeMode="contain" testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 230, backgroundColor: ColorPalette.main_color },
+  row: {
+    flexDirection: 'row',
+    height: 70,
+    marginTop: 15,
+    marginHorizontal: 5,
+    alignItems: 'center',
+  },
+  tileCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  names: { width: '75%', justifyContent: 'center' },
+  line: { color: ColorPalette.white },
+  label: { fontFamily: FontFamilies.fontFamily_700_value, fontSize: 15, color: ColorPalette.white },
+  name: { fontFamily: FontFamilies.fontFamily_value, fontSize: 13, color: ColorPalette.white },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    flex: 1,
+    marginHorizontal: 10,
+    paddingBottom: ROUTE_HEADER_OVERLAP,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+  },
+  route: { width: '45%', height: 49 },
+  flagTile: { width: 53, height: 35, alignItems: 'center', justifyContent: 'center' },
+  flagTileShown: { backgroundColor: ColorPalette.white, borderRadius: 6 },
+  flag: { width: 45, height: 27 },
+});

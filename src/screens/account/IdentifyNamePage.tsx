@@ -1,0 +1,114 @@
+// Inside an application: an address without an account registers with a name
+// alone and goes straight to the single-traveller form, which asks for the
+// address itself.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { navigateTo } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { ArrowButton } from '../../kit/buttons';
+import { PlainTextField } from '../../kit/fields';
+import {
+  profilePictureAddress,
+  regUserIfCheckedEmail,
+  type NestedSignInReply,
+} from '../../service/account';
+import { alertReplyJson, callService } from '../../service/call';
+import { deviceStore } from '../../store/deviceStore';
+import { ApplicationHandover, PushIdentity } from '../../store/handover';
+import { storeGuestFallback, storeMemberSignIn, type MemberSession } from '../../store/signIn';
+import { IdentifyPage, identifyButton } from './identifyFrame';
+import { INVALID_LOGIN_MESSAGE } from './LoginPage';
+import { FieldLabel, useResultDialog } from './pieces';
+import { forwardedChoice, forwardedChoiceWithoutNames } from './visaChoice';
+
+type Props = StackScreenProps<RootStackParamList, 'Login_Page_After2'>;
+
+/** The nested reply has no user_type: that key keeps what it held. */
+function nestedSignInSession(data: NestedSignInReply | undefined): MemberSession {
+  // A 200 without its user ends in the failure handling.
+  if (
+    typeof data !== 'object' ||
+    data === null ||
+    typeof data.user !== 'object' ||
+    data.user === null
+  ) {
+    throw new Error('The registration reply has no user');
+  }
+  return {
+    user_id: data.user.customer_id,
+    user_Name: data.user.first_name,
+    email_id: data.user.email_id,
+    profile_pic: profilePictureAddress(data.profile_pic),
+  };
+}
+
+export function IdentifyNamePage({ navigation, route }: Props) {
+  const [name, setName] = useState('');
+  const [busy, setBusy] = useState(false);
+  const dialog = useResultDialog();
+
+  const register = async () => {
+    // Read on every press, so the push identity is the one the home page last stored.
+    let deviceId: string | null;
+    let pushToken: string | null;
+    try {
+      deviceId = await deviceStore.get(PushIdentity.DeviceId);
+      pushToken = await deviceStore.get(PushIdentity.fcmToken);
+    } catch {
+      return;
+    }
+    setBusy(true);
+    // Only emptiness is refused: blanks and any characters go through as typed.
+    if (name === '') {
+      dialog.open('Error', 'Please Enter Full Name');
+      setBusy(false);
+      return;
+    }
+    await callService<NestedSignInReply>({
+      ...regUserIfCheckedEmail(
+        { email_id: route.params.email_id_value ?? '', first_name: name },
+        { firebase_key: pushToken, device_id: deviceId },
+      ),
+      startedBy: 'control',
+      setBusy,
+      on200: (reply) => {
+        storeMemberSignIn(nestedSignInSession(reply.Data));
+        deviceStore.set(ApplicationHandover.Form_mode_type, 'submit');
+        navigateTo(
+          navigation,
+          'Visa_Application_Form_Page',
+          forwardedChoiceWithoutNames(route.params),
+        );
+      },
+      on204: () => dialog.open('Error', INVALID_LOGIN_MESSAGE),
+      otherwise: (reply) => {
+        storeGuestFallback();
+        alertReplyJson(reply);
+      },
+    });
+  };
+
+  return (
+    <IdentifyPage
+      testID="identifyName"
+      onBack={() => navigateTo(navigation, 'Login_Page_After', forwardedChoice(route.params))}
+      busy={busy}
+      dialog={dialog}
+    >
+      <FieldLabel>Full Name</FieldLabel>
+      <PlainTextField
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="none"
+        testID="identifyName.firstName"
+      />
+      <ArrowButton
+        title="Next"
+        style={identifyButton}
+        customClick={register}
+        testID="identifyName.next"
+      />
+    </IdentifyPage>
+  );
+}

@@ -1,0 +1,56 @@
+// The names and flags of the visa pages' RouteHeader: the residence after
+// "From :", the destination after "To :", from customer/destinationFlag.
+import { useCallback, useRef, useState } from 'react';
+
+import type { Id } from '../../app/routes';
+import { callService } from '../../service/call';
+import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
+
+export interface RouteFlags {
+  fromName: string;
+  toName: string;
+  fromFlag: string;
+  toFlag: string;
+}
+
+const NONE: RouteFlags = { fromName: '', toName: '', fromFlag: '', toFlag: '' };
+
+const flagOf = (code: string | undefined) => (code ? flagImageUrl(code) : '');
+
+export function useRouteFlags() {
+  const [flags, setFlagsState] = useState<RouteFlags>(NONE);
+  // The not-served alerts name the countries as they stand when a reply arrives.
+  const current = useRef<RouteFlags>(NONE);
+  const setFlags = useCallback((change: (f: RouteFlags) => RouteFlags) => {
+    current.current = change(current.current);
+    setFlagsState(current.current);
+  }, []);
+
+  const loadFlags = useCallback(
+    (residenceId: Id | undefined, destinationId: Id | undefined) =>
+      callService<CountryPairFlags>({
+        ...destinationFlag('BaseUrl1', { nationalityId: residenceId, destinationId }),
+        startedBy: 'load',
+        on200: ({ Data }) => {
+          // A part missing from the reply leaves its side of the header empty.
+          const from = Data?.nationality;
+          const to = Data?.destination;
+          setFlags(() => ({
+            fromName: from?.nationalityName ?? '',
+            toName: to?.destinationName ?? '',
+            fromFlag: flagOf(from?.flag_code),
+            toFlag: flagOf(to?.flag_code),
+          }));
+        },
+        otherwise: () => setFlags((f) => ({ ...f, fromFlag: '', toFlag: '' })),
+      }),
+    [setFlags],
+  );
+
+  return { flags, currentFlags: current, loadFlags };
+}
+
+/** The not-served alert of the chooser and the visa type page. */
+export function notServedMessage(flags: RouteFlags): string {
+  return `Currently we are not serving for (${flags.fromName}) Nationality and (${flags.toName}) Destination`;
+}

@@ -1,0 +1,61 @@
+// Renders a real root stack for the visa screens' tests: this area's screens
+// under their route names, every other route as the placeholder.
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { RootRoutes as RootRouteNames } from '../../app/RootStack';
+import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import { deviceStore } from '../../store/deviceStore';
+import { RootRoutes } from './routes';
+
+export type VisaNavigation = NavigationContainerRef<RootStackParamList>;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export async function storeSession(values: Record<string, string>): Promise<void> {
+  deviceStore.clear();
+  for (const [key, value] of Object.entries(values)) deviceStore.set(key, value);
+  await deviceStore.settled();
+}
+
+export function renderVisaRoute<R extends RootRouteName>(route: R, params?: RootStackParamList[R]) {
+  const ref = createRef<VisaNavigation>();
+  const view = render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        initialRouteName={route}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {RootRouteNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RootRoutes[name] ?? PlaceholderScreen}
+            initialParams={name === route ? (params as object | undefined) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const nav = () => {
+    if (!ref.current) throw new Error('The navigation container is not ready');
+    return ref.current;
+  };
+  return {
+    ...view,
+    nav,
+    /** The root stack's route names, bottom first. */
+    routeNames: () => (nav().getRootState() as NavigationState).routes.map((r) => r.name),
+    topRoute: () => {
+      const routes = (nav().getRootState() as NavigationState).routes;
+      return routes[routes.length - 1];
+    },
+  };
+}
