@@ -1,0 +1,160 @@
+// The full-screen change of password. It reports one refusal at a time in the
+// result dialog, unlike the settings page's sheet.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { BackTile, BackTileHeader } from '../../kit/BackTile';
+import { ArrowButton } from '../../kit/buttons';
+import { PasswordField } from '../../kit/fields';
+import { STORAGE_FAILURE_MESSAGE, useLoadOnFocus } from '../../kit/loadOnFocus';
+import { LoadingOverlay, MessageModal } from '../../kit/overlays';
+import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { showAlert } from '../../platform/alerts';
+import { changePassword } from '../../service/account';
+import { callService } from '../../service/call';
+import { replyMessage } from '../../service/reply';
+import { deviceStore } from '../../store/deviceStore';
+import { CustomerSession } from '../../store/session';
+import { pagePasswordMessage } from './passwordChangeRules';
+import { primaryButtonStyle, useResultDialog } from './pieces';
+import { PASSWORD_MAX_LENGTH } from './rules';
+
+type Props = StackScreenProps<RootStackParamList, 'Change_Password_Page'>;
+
+const submitButton = primaryButtonStyle('80%');
+
+export function ChangePasswordPage({ navigation }: Props) {
+  const [busy, setBusy] = useState(false);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const dialog = useResultDialog();
+
+  // Nothing to load: the focus only reports a missing connection.
+  useLoadOnFocus(navigation, {});
+
+  const submit = async () => {
+    setBusy(true);
+    try {
+      let userId: string | null;
+      try {
+        userId = await deviceStore.get(CustomerSession.user_id);
+      } catch {
+        showAlert(STORAGE_FAILURE_MESSAGE);
+        return;
+      }
+      const refusal = pagePasswordMessage({ current, next, confirm });
+      if (refusal !== '') {
+        dialog.open('Error', refusal);
+        return;
+      }
+      await callService({
+        ...changePassword({
+          current_password: current,
+          password: next,
+          confirm_password: confirm,
+          id: userId,
+        }),
+        startedBy: 'control',
+        on200: (reply) => {
+          dialog.open('SUCCESS', replyMessage(reply));
+          navigateTo(navigation, 'DrawerNavigationRoutes');
+          setCurrent('');
+          setNext('');
+          setConfirm('');
+        },
+        // 204 and 205 have no message of their own here.
+        otherwise: () => dialog.open('Error', 'Invalid Credentials'),
+      });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <LinearGradient colors={['#FF8E0E', '#FFCD51']} style={styles.page}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+        testID="changePassword.page"
+      >
+        <BackTileHeader
+          form="band"
+          title="Change Password"
+          subtitle="We got you covered"
+          tile={<BackTile size={50} onPress={() => navigateTo(navigation, 'HomePage')} />}
+          hidden
+          testID="changePassword.header"
+        />
+        <View style={styles.card}>
+          <Text style={styles.intro}>
+            {
+              "Your security is our top priority, and we're here to help you update your password easily and securely."
+            }
+          </Text>
+          <Text style={styles.label}>Old Password</Text>
+          <PasswordField
+            value={current}
+            onChangeText={setCurrent}
+            autoCapitalize="none"
+            testID="changePassword.current"
+          />
+          <Text style={styles.label}>New Password</Text>
+          <PasswordField
+            value={next}
+            onChangeText={setNext}
+            maxLength={PASSWORD_MAX_LENGTH}
+            autoCapitalize="none"
+            testID="changePassword.new"
+          />
+          <Text style={styles.label}>Confirm Password</Text>
+          <PasswordField
+            value={confirm}
+            onChangeText={setConfirm}
+            maxLength={PASSWORD_MAX_LENGTH}
+            autoCapitalize="none"
+            testID="changePassword.confirm"
+          />
+          <ArrowButton
+            title="Submit"
+            style={submitButton}
+            customClick={submit}
+            testID="changePassword.submit"
+          />
+        </View>
+      </ScrollView>
+      <LoadingOverlay loading={busy} testID="changePassword.overlay" />
+      <MessageModal
+        show={dialog.show}
+        title={dialog.title}
+        message={dialog.message}
+        customClickonCancelPressed={dialog.close}
+        testID="changePassword.dialog"
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
+  card: {
+    backgroundColor: ColorPalette.white,
+    borderRadius: 20,
+    marginHorizontal: 15,
+    paddingVertical: 25,
+    paddingHorizontal: 5,
+  },
+  intro: {
+    fontFamily: FontFamilies.fontFamily_value,
+    fontSize: 14,
+    color: ColorPalette.black,
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
+  label: { ...StyleSheet.flatten(SharedStyleSheet.inputStyle2_lable), marginTop: 12 },
+});
