@@ -13,6 +13,7 @@ import {
 
 import { AppIcon, type IconSet } from '../kit/Icon';
 import { Images } from '../kit/images';
+import { capitaliseWords } from '../kit/text';
 import { FontFamilies } from '../kit/theme';
 import { deviceInfo } from '../platform/deviceInfo';
 import { isGuestNullish } from '../store/session';
@@ -24,12 +25,6 @@ export interface DrawerContentProps extends DrawerContentComponentProps {
   user_id_value: { user_id: string | null | undefined };
   user_name_value: { user_name: string | null | undefined };
 }
-
-const capitalise = (text: string) =>
-  text
-    .split(' ')
-    .map((word) => (word ? word[0]!.toUpperCase() + word.slice(1) : word))
-    .join(' ');
 
 function MenuRow(props: {
   label: string;
@@ -74,7 +69,7 @@ export function DrawerContent(props: DrawerContentProps) {
         </ImageBackground>
         <Text style={styles.greeting} testID="drawer.greeting">
           <Text style={styles.hi}>Hi,</Text>{' '}
-          <Text style={styles.name}>{capitalise(name ? name : 'Guest')}</Text>
+          <Text style={styles.name}>{capitaliseWords(name ? name : 'Guest')}</Text>
         </Text>
       </View>
       {menu.map((item) => (

@@ -74,8 +74,8 @@ function BaseField({ props, style, inputRef, ...fixed }: BaseFieldProps) {
   );
 }
 
-export function PlainTextField(props: TextFieldProps) {
-  return <BaseField props={props} style={SharedStyleSheet.inputStyle2} />;
+export function PlainTextField({ customref, ...props }: RefTextFieldProps) {
+  return <BaseField props={props} style={SharedStyleSheet.inputStyle2} inputRef={customref} />;
 }
 
 export function FormTextField({ customref, ...props }: RefTextFieldProps) {
@@ -92,7 +92,7 @@ export function MultilineTextField({ customref, ...props }: RefTextFieldProps) {
  * Starts hidden; only the eye shows the text, whatever `secureTextEntry` the caller passes.
  * The eye button's test id is the field's test id (or "passwordField") plus ".eye".
  */
-export function PasswordField(props: TextFieldProps) {
+export function PasswordField({ customref, ...props }: RefTextFieldProps) {
   const [hidden, setHidden] = useState(true);
   const eyeID = `${props.testID ?? 'passwordField'}.eye`;
   return (
@@ -100,6 +100,7 @@ export function PasswordField(props: TextFieldProps) {
       <BaseField
         props={props}
         style={styles.passwordInput}
+        inputRef={customref}
         secureTextEntry={hidden}
         textContentType="newPassword"
         autoComplete="new-password"
@@ -109,6 +110,7 @@ export function PasswordField(props: TextFieldProps) {
         onPress={() => setHidden((was) => !was)}
         testID={eyeID}
         accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       >
         <AppIcon
           set="Entypo"

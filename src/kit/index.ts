@@ -7,3 +7,4 @@ export * from './fields';
 export * from './overlays';
 export * from './dropdowns';
 export * from './NoRecordsPlaceholder';
+export * from './text';

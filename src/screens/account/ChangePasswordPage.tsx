@@ -10,17 +10,14 @@ import type { RootStackParamList } from '../../app/routes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
-import { STORAGE_FAILURE_MESSAGE, useLoadOnFocus } from '../../kit/loadOnFocus';
-import { LoadingOverlay, MessageModal } from '../../kit/overlays';
+import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
-import { showAlert } from '../../platform/alerts';
-import { changePassword } from '../../service/account';
 import { callService } from '../../service/call';
 import { replyMessage } from '../../service/reply';
-import { deviceStore } from '../../store/deviceStore';
-import { CustomerSession } from '../../store/session';
+import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import { pagePasswordMessage } from './passwordChangeRules';
-import { primaryButtonStyle, useResultDialog } from './pieces';
+import { primaryButtonStyle, ResultDialogModal, useResultDialog } from './pieces';
 import { PASSWORD_MAX_LENGTH } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Change_Password_Page'>;
@@ -40,25 +37,16 @@ export function ChangePasswordPage({ navigation }: Props) {
   const submit = async () => {
     setBusy(true);
     try {
-      let userId: string | null;
-      try {
-        userId = await deviceStore.get(CustomerSession.user_id);
-      } catch {
-        showAlert(STORAGE_FAILURE_MESSAGE);
-        return;
-      }
-      const refusal = pagePasswordMessage({ current, next, confirm });
+      const userId = await readUserIdOrReport();
+      if (userId === undefined) return;
+      const texts = { current, next, confirm };
+      const refusal = pagePasswordMessage(texts);
       if (refusal !== '') {
         dialog.open('Error', refusal);
         return;
       }
       await callService({
-        ...changePassword({
-          current_password: current,
-          password: next,
-          confirm_password: confirm,
-          id: userId,
-        }),
+        ...passwordChangeRequest(texts, userId),
         startedBy: 'control',
         on200: (reply) => {
           dialog.open('SUCCESS', replyMessage(reply));
@@ -128,13 +116,7 @@ export function ChangePasswordPage({ navigation }: Props) {
         </View>
       </ScrollView>
       <LoadingOverlay loading={busy} testID="changePassword.overlay" />
-      <MessageModal
-        show={dialog.show}
-        title={dialog.title}
-        message={dialog.message}
-        customClickonCancelPressed={dialog.close}
-        testID="changePassword.dialog"
-      />
+      <ResultDialogModal dialog={dialog} testID="changePassword.dialog" />
     </LinearGradient>
   );
 }

@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
 import { ServiceConfig } from '../../service/config';
-import { deviceStore } from '../../store/deviceStore';
 import {
   alertedInternet,
   alertedTexts,
@@ -12,18 +11,21 @@ import {
   placeholderParams,
   receivedChoice,
 } from './identifyTesting';
-import { SEEDED, openApp, overlayShown, recordWrites, settle, type } from './testing';
+import {
+  SEEDED,
+  freshStoreEachTest,
+  openApp,
+  overlayShown,
+  recordWrites,
+  settle,
+  type,
+} from './testing';
 
 const standIn = withStandIn();
 
 const NEW_EMAIL = 'new.person@example.com';
 
-beforeEach(async () => {
-  deviceStore.clear();
-  await deviceStore.settled();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+freshStoreEachTest();
 
 async function registrations() {
   return (await standIn.client.log()).filter(

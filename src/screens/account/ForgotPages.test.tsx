@@ -5,17 +5,20 @@ import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
 import type { IdentifiedVisaChoiceParams, VisaChoiceParams } from '../../app/routes';
 import { INTERNET_MESSAGE } from '../../service/call';
-import { deviceStore } from '../../store/deviceStore';
-import { SEEDED, openApp, overlayShown, readStore, settle, shownDialog, type } from './testing';
+import {
+  SEEDED,
+  freshStoreEachTest,
+  openApp,
+  overlayShown,
+  readStore,
+  settle,
+  shownDialog,
+  type,
+} from './testing';
 
 const standIn = withStandIn();
 
-beforeEach(async () => {
-  deviceStore.clear();
-  await deviceStore.settled();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+freshStoreEachTest();
 
 async function resetRequests() {
   return (await standIn.client.log()).filter((entry) => entry.path === 'customer/forgotPassword');

@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 
 import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { deviceStore } from '../../store/deviceStore';
 import {
   alertedInternet,
   alertedTexts,
@@ -11,16 +10,20 @@ import {
   receivedChoice,
   visaTypeBack,
 } from './identifyTesting';
-import { SEEDED, openApp, overlayShown, recordWrites, settle, shownDialog, type } from './testing';
+import {
+  SEEDED,
+  freshStoreEachTest,
+  openApp,
+  overlayShown,
+  recordWrites,
+  settle,
+  shownDialog,
+  type,
+} from './testing';
 
 const standIn = withStandIn();
 
-beforeEach(async () => {
-  deviceStore.clear();
-  await deviceStore.settled();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+freshStoreEachTest();
 
 async function lookups() {
   return (await standIn.client.log()).filter(

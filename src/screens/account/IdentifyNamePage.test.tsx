@@ -15,6 +15,7 @@ import {
 } from './identifyTesting';
 import {
   SEEDED,
+  freshStoreEachTest,
   openApp,
   overlayShown,
   readStore,
@@ -28,14 +29,8 @@ const standIn = withStandIn();
 
 const NEW_EMAIL = 'new.person@example.com';
 
-beforeEach(async () => {
-  deviceStore.clear();
-  // An earlier sign-in's type, which the name step leaves in place.
-  deviceStore.set('user_type', 'Agent');
-  await deviceStore.settled();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+// An earlier sign-in's type, which the name step leaves in place.
+freshStoreEachTest({ user_type: 'Agent' });
 
 async function registrations() {
   return (await standIn.client.log()).filter(

@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
 import { ServiceConfig } from '../../service/config';
-import { deviceStore } from '../../store/deviceStore';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import {
   alertedInternet,
@@ -14,7 +13,9 @@ import {
   receivedChoice,
 } from './identifyTesting';
 import {
+  EARLIER_CUSTOMER,
   SEEDED,
+  freshStoreEachTest,
   openApp,
   overlayShown,
   readStore,
@@ -26,22 +27,7 @@ import {
 
 const standIn = withStandIn();
 
-/** A customer stored earlier, whose keys a refused sign-in must leave alone. */
-const earlier = {
-  user_id: '77',
-  user_Name: 'Earlier',
-  user_type: 'Agent',
-  email_id: 'e@x.com',
-  profile_pic: 'p',
-};
-
-beforeEach(async () => {
-  deviceStore.clear();
-  for (const [key, value] of Object.entries(earlier)) deviceStore.set(key, value);
-  await deviceStore.settled();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+freshStoreEachTest(EARLIER_CUSTOMER);
 
 async function signIns() {
   return (await standIn.client.log()).filter((entry) => entry.path === 'customer/userLogin');
@@ -102,7 +88,7 @@ describe('Login_Page_After1', () => {
     ]);
     expect(requests[0]?.fieldFaults).toEqual([]);
     expect(writes).toEqual([]);
-    expect(await readStore(Object.keys(earlier))).toEqual(earlier);
+    expect(await readStore(Object.keys(EARLIER_CUSTOMER))).toEqual(EARLIER_CUSTOMER);
     expect(screen.getByTestId('identifyPassword.password').props.value).toBe('Wrong@12');
     expect(app.top()?.name).toBe('Login_Page_After1');
   });

@@ -7,8 +7,10 @@ import type { FaultSpec } from '../../../stand-in/protocol';
 import { deviceStore } from '../../store/deviceStore';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import {
+  EARLIER_CUSTOMER,
   SEEDED,
   fieldErrors,
+  freshStoreEachTest,
   openApp,
   overlayShown,
   readStore,
@@ -22,21 +24,7 @@ const standIn = withStandIn();
 
 const ERRORS = ['signIn.emailError', 'signIn.passwordError'];
 
-/** A customer signed in earlier, whose keys a refused sign-in must leave alone. */
-const earlier = {
-  user_id: '77',
-  user_Name: 'Earlier',
-  user_type: 'Agent',
-  email_id: 'e@x.com',
-  profile_pic: 'p',
-};
-
-beforeEach(async () => {
-  deviceStore.clear();
-  await deviceStore.settled();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+freshStoreEachTest();
 
 async function signIn(email: string, password: string) {
   type('signIn.email', email);
@@ -146,7 +134,7 @@ describe('sign-in reply', () => {
     await signIn(SEEDED.email, SEEDED.password);
     await waitFor(() => expect(app.top()?.name).toBe('DrawerNavigationRoutes'));
 
-    expect(writes.filter(([key]) => key in earlier)).toEqual([
+    expect(writes.filter(([key]) => key in EARLIER_CUSTOMER)).toEqual([
       ['user_id', 101],
       ['user_Name', 'Ann'],
       ['user_type', 'Customer'],
@@ -213,7 +201,7 @@ describe('sign-in reply', () => {
     ['a dropped connection', { kind: 'drop' }, SEEDED.password, 'unchanged'],
     ['a 200 without Data', { kind: 'code', code: 200 }, SEEDED.password, 'unchanged'],
   ])('%s: the dialog "Invalid Login Credentials!"', async (_name, fault, password, stored) => {
-    for (const [key, value] of Object.entries(earlier)) deviceStore.set(key, value);
+    for (const [key, value] of Object.entries(EARLIER_CUSTOMER)) deviceStore.set(key, value);
     if (fault) await standIn.client.fault({ path: 'customer/userLogin', ...fault } as FaultSpec);
     const app = await openApp('Login_Page');
     await signIn(SEEDED.email, password);
@@ -228,10 +216,10 @@ describe('sign-in reply', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(app.top()?.name).toBe('Login_Page');
     expect(overlayShown()).toBe(false);
-    expect(await readStore(Object.keys(earlier))).toEqual(
+    expect(await readStore(Object.keys(EARLIER_CUSTOMER))).toEqual(
       stored === 'guest'
         ? { user_id: '', user_Name: 'Hi, Guest', user_type: '', email_id: '', profile_pic: '' }
-        : earlier,
+        : EARLIER_CUSTOMER,
     );
     // The typed texts stay.
     expect(screen.getByTestId('signIn.email').props.value).toBe(SEEDED.email);
@@ -247,9 +235,11 @@ describe('the other ways out', () => {
     fireEvent.press(screen.getByTestId('signIn.guest'));
     await settle();
     expect(app.top()?.name).toBe('DrawerNavigationRoutes');
-    expect(writes.filter(([key]) => key in earlier)).toEqual([]);
+    expect(writes.filter(([key]) => key in EARLIER_CUSTOMER)).toEqual([]);
     expect(
-      Object.values(await readStore(Object.keys(earlier))).every((value) => value === null),
+      Object.values(await readStore(Object.keys(EARLIER_CUSTOMER))).every(
+        (value) => value === null,
+      ),
     ).toBe(true);
   });
 

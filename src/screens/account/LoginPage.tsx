@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
+import { PasswordField, PlainTextField } from '../../kit/fields';
 import { LogoTile } from '../../kit/BackTile';
 import { Images } from '../../kit/images';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
@@ -17,8 +18,6 @@ import { readPushToken } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
 import {
   AccountPage,
-  AccountPasswordField,
-  AccountTextField,
   FieldError,
   FieldLabel,
   OutlinedArrowButton,
@@ -114,7 +113,7 @@ export function LoginPage({ navigation }: Props) {
       </Text>
 
       <FieldLabel>Email *</FieldLabel>
-      <AccountTextField
+      <PlainTextField
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"
@@ -126,11 +125,12 @@ export function LoginPage({ navigation }: Props) {
       <FieldError message={emailError} testID="signIn.emailError" />
 
       <FieldLabel>Password *</FieldLabel>
-      <AccountPasswordField
+      <PasswordField
+        autoCapitalize="none"
         value={password}
         onChangeText={setPassword}
         maxLength={PASSWORD_MAX_LENGTH}
-        fieldRef={passwordRef}
+        customref={passwordRef}
         testID="signIn.password"
       />
       <FieldError message={passwordError} testID="signIn.passwordError" />

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ArrowButton } from '../../kit/buttons';
 import { Images } from '../../kit/images';
 import { useLoadOnFocus } from '../../kit/loadOnFocus';
-import { LoadingOverlay, MessageModal } from '../../kit/overlays';
+import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { clipboard } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alerts';
@@ -13,7 +13,7 @@ import { userProfile, type CustomerProfile } from '../../service/account';
 import { callService } from '../../service/call';
 import { CustomerSession } from '../../store/session';
 import { isRecord, orDefault, type DrawerPageProps } from './memberPages';
-import { useResultDialog } from './pieces';
+import { ResultDialogModal, useResultDialog } from './pieces';
 import { shareAppInvite } from './shareAppInvite';
 
 type Props = DrawerPageProps<'Refer_and_Earn_Page'>;
@@ -94,13 +94,7 @@ export function ReferAndEarnPage({ navigation }: Props) {
       </View>
 
       <LoadingOverlay loading={busy} testID="referAndEarn.overlay" />
-      <MessageModal
-        show={dialog.show}
-        title={dialog.title}
-        message={dialog.message}
-        customClickonCancelPressed={dialog.close}
-        testID="referAndEarn.dialog"
-      />
+      <ResultDialogModal dialog={dialog} testID="referAndEarn.dialog" />
     </View>
   );
 }

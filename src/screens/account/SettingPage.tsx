@@ -17,12 +17,11 @@ import {
 import { navigateTo } from '../../app/navigation';
 import { AppIcon, type IconSet } from '../../kit/Icon';
 import { Images } from '../../kit/images';
-import { STORAGE_FAILURE_MESSAGE, useLoadOnFocus } from '../../kit/loadOnFocus';
-import { LoadingOverlay, MessageModal } from '../../kit/overlays';
+import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import {
-  changePassword,
   dashboard,
   userProfile,
   type CustomerProfile,
@@ -30,17 +29,17 @@ import {
 } from '../../service/account';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import { replyMessage } from '../../service/reply';
-import { deviceStore } from '../../store/deviceStore';
 import { CustomerSession } from '../../store/session';
 import { signOutAndRestart } from '../../store/signIn';
 import { asText, isRecord, orDefault, type DrawerPageProps } from './memberPages';
+import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import {
   sheetPasswordMessages,
   sheetRefuses,
   type PasswordChangeMessages,
   type PasswordChangeTexts,
 } from './passwordChangeRules';
-import { FieldError, FieldLabel, useResultDialog } from './pieces';
+import { FieldError, FieldLabel, ResultDialogModal, useResultDialog } from './pieces';
 import { PASSWORD_MAX_LENGTH } from './rules';
 import { shareAppInvite } from './shareAppInvite';
 
@@ -169,13 +168,8 @@ export function SettingPage({ navigation }: Props) {
   const confirmPasswordChange = async () => {
     hold(true);
     try {
-      let userId: string | null;
-      try {
-        userId = await deviceStore.get(CustomerSession.user_id);
-      } catch {
-        showAlert(STORAGE_FAILURE_MESSAGE);
-        return;
-      }
+      const userId = await readUserIdOrReport();
+      if (userId === undefined) return;
       const refused = sheetPasswordMessages(texts);
       if (sheetRefuses(refused)) {
         setMessages(refused);
@@ -184,12 +178,7 @@ export function SettingPage({ navigation }: Props) {
       setMessages((was) => ({ ...was, confirm: '' }));
       const onCurrent = (current: string) => setMessages({ current, next: '', confirm: '' });
       await callService({
-        ...changePassword({
-          current_password: texts.current,
-          password: texts.next,
-          confirm_password: texts.confirm,
-          id: userId,
-        }),
+        ...passwordChangeRequest(texts, userId),
         startedBy: 'control',
         on200: (reply) => {
           onCurrent('');
@@ -289,13 +278,7 @@ export function SettingPage({ navigation }: Props) {
         }}
       />
       <LoadingOverlay loading={busy && sheet !== 'password'} testID="settings.overlay" />
-      <MessageModal
-        show={dialog.show}
-        title={dialog.title}
-        message={dialog.message}
-        customClickonCancelPressed={dialog.close}
-        testID="settings.dialog"
-      />
+      <ResultDialogModal dialog={dialog} testID="settings.dialog" />
     </View>
   );
 }

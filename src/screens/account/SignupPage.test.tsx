@@ -8,6 +8,7 @@ import { ServiceConfig } from '../../service/config';
 import { deviceStore } from '../../store/deviceStore';
 import {
   fieldErrors,
+  freshStoreEachTest,
   openApp,
   overlayShown,
   readStore,
@@ -27,12 +28,7 @@ const ERRORS = [
 ];
 const SESSION = ['user_id', 'user_Name', 'user_type', 'email_id', 'profile_pic'];
 
-beforeEach(async () => {
-  deviceStore.clear();
-  await deviceStore.settled();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+freshStoreEachTest();
 
 type Form = {
   fullName: string;

@@ -8,6 +8,7 @@ import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
+import { PasswordField, PlainTextField } from '../../kit/fields';
 import { AppIcon } from '../../kit/Icon';
 import { showAlert } from '../../platform/alerts';
 import { customerRegistration, registrationSession, type SignInReply } from '../../service/account';
@@ -18,8 +19,6 @@ import { readPushToken } from '../../store/handover';
 import { storeMemberSignIn } from '../../store/signIn';
 import {
   AccountPage,
-  AccountPasswordField,
-  AccountTextField,
   FieldError,
   LinkLine,
   OutlinedArrowButton,
@@ -134,7 +133,7 @@ export function SignupPage({ navigation }: Props) {
         </Text>
       </View>
 
-      <AccountTextField
+      <PlainTextField
         placeholder="Full Name *"
         value={fullName}
         onChangeText={setFullName}
@@ -146,7 +145,7 @@ export function SignupPage({ navigation }: Props) {
       />
       <FieldError message={errors.fullName} testID="signUp.fullNameError" />
 
-      <AccountTextField
+      <PlainTextField
         placeholder="Enter Your Email *"
         value={email}
         onChangeText={setEmail}
@@ -154,41 +153,43 @@ export function SignupPage({ navigation }: Props) {
         maxLength={EMAIL_MAX_LENGTH}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
-        fieldRef={emailRef}
+        customref={emailRef}
         testID="signUp.email"
       />
       <FieldError message={errors.email} testID="signUp.emailError" />
 
-      <AccountPasswordField
+      <PasswordField
+        autoCapitalize="none"
         placeholder="Password *"
         value={password}
         onChangeText={setPassword}
         maxLength={PASSWORD_MAX_LENGTH}
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
-        fieldRef={passwordRef}
+        customref={passwordRef}
         testID="signUp.password"
       />
       <FieldError message={errors.password} testID="signUp.passwordError" />
 
-      <AccountPasswordField
+      <PasswordField
+        autoCapitalize="none"
         placeholder="Confirm Password *"
         value={confirm}
         onChangeText={setConfirm}
         maxLength={PASSWORD_MAX_LENGTH}
         returnKeyType="next"
         onSubmitEditing={() => referralRef.current?.focus()}
-        fieldRef={confirmRef}
+        customref={confirmRef}
         testID="signUp.confirm"
       />
       <FieldError message={errors.confirm} testID="signUp.confirmError" />
 
-      <AccountTextField
+      <PlainTextField
         placeholder="Referral Code Optional"
         value={referral}
         onChangeText={setReferral}
         autoCapitalize="none"
-        fieldRef={referralRef}
+        customref={referralRef}
         testID="signUp.referral"
       />
 

@@ -1,16 +1,14 @@
 // What the sign-in family of pages share: the frame with its header and white
-// card, the result dialog's state, the fields that chain focus, and the
+// card, the result dialog's state, the field labels and messages, and the
 // outlined buttons.
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
-  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,6 +34,19 @@ export function useResultDialog(): ResultDialog {
   );
   const close = useCallback(() => setState((was) => ({ ...was, show: false })), []);
   return { ...state, open, close };
+}
+
+/** The MessageModal that shows a page's useResultDialog state. */
+export function ResultDialogModal({ dialog, testID }: { dialog: ResultDialog; testID?: string }) {
+  return (
+    <MessageModal
+      show={dialog.show}
+      title={dialog.title}
+      message={dialog.message}
+      customClickonCancelPressed={dialog.close}
+      testID={testID}
+    />
+  );
 }
 
 export type AccountPageProps = {
@@ -69,70 +80,7 @@ export function AccountPage(props: AccountPageProps) {
         {props.after}
       </ScrollView>
       <LoadingOverlay loading={props.busy} />
-      <MessageModal
-        show={dialog.show}
-        title={dialog.title}
-        message={dialog.message}
-        customClickonCancelPressed={dialog.close}
-      />
-    </View>
-  );
-}
-
-type FieldProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> & { fieldRef?: Ref<TextInput> };
-
-// Return keeps the keyboard up; the page moves the focus in onSubmitEditing.
-const fixedInputProps = {
-  underlineColorAndroid: 'transparent',
-  placeholderTextColor: '#000000',
-  submitBehavior: 'submit',
-  blurOnSubmit: false,
-} as const;
-
-/** A one-line field whose page can move the focus to it. */
-export function AccountTextField({ fieldRef, ...props }: FieldProps) {
-  return (
-    <TextInput
-      {...props}
-      {...fixedInputProps}
-      ref={fieldRef}
-      style={SharedStyleSheet.inputStyle2}
-    />
-  );
-}
-
-/** A password row: the field and its own eye toggle, starting hidden. */
-export function AccountPasswordField({ fieldRef, testID, ...props }: FieldProps) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <View style={SharedStyleSheet.inputStyle3}>
-      <TextInput
-        {...props}
-        {...fixedInputProps}
-        ref={fieldRef}
-        testID={testID}
-        style={styles.passwordInput}
-        secureTextEntry={hidden}
-        textContentType="newPassword"
-        autoComplete="new-password"
-        autoCapitalize="none"
-      />
-      <TouchableOpacity
-        style={styles.eyeButton}
-        onPress={() => setHidden((was) => !was)}
-        testID={`${testID}.eye`}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-      >
-        <AppIcon
-          set="Entypo"
-          name={hidden ? 'eye' : 'eye-with-line'}
-          color="#000000"
-          size={20}
-          style={styles.eyeGlyph}
-          testID={`${testID}.eye.glyph`}
-        />
-      </TouchableOpacity>
+      <ResultDialogModal dialog={dialog} />
     </View>
   );
 }
@@ -231,14 +179,6 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginTop: 2,
   },
-  passwordInput: {
-    width: '80%',
-    fontFamily: FontFamilies.fontFamily_value,
-    color: '#000000',
-    paddingTop: 10,
-  },
-  eyeButton: { width: '20%', justifyContent: 'center' },
-  eyeGlyph: { marginLeft: 5 },
   outlined: { height: 50, marginTop: 15, alignSelf: 'center' },
   outlinedText: {
     fontFamily: FontFamilies.fontFamily_600_value,

@@ -3,6 +3,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Alert } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
@@ -17,6 +18,29 @@ export const ALL_KEYS = [
 ];
 
 export const SEEDED = { email: 'traveller@example.com', password: 'Secret@123' };
+
+/** A customer stored earlier, whose keys a refused sign-in must leave alone. */
+export const EARLIER_CUSTOMER = {
+  user_id: '77',
+  user_Name: 'Earlier',
+  user_type: 'Agent',
+  email_id: 'e@x.com',
+  profile_pic: 'p',
+};
+
+/**
+ * Each test starts from an empty store holding only `seed`, with the system
+ * alert silenced (spy on it to read it); the spies are undone after each test.
+ */
+export function freshStoreEachTest(seed: Record<string, string> = {}): void {
+  beforeEach(async () => {
+    deviceStore.clear();
+    for (const [key, value] of Object.entries(seed)) deviceStore.set(key, value);
+    await deviceStore.settled();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
 
 /** Lets the store queue and the screens' store reads finish inside act. */
 export async function settle(): Promise<void> {

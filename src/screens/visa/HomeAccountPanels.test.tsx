@@ -6,7 +6,7 @@ import { Alert, Text, View } from 'react-native';
 
 import { hasGlyph } from '../../kit/Icon';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../../store/deviceStore';
-import { HomeAccountMenu, HomeGreetingHeader, capitaliseWords } from './HomeAccountPanels';
+import { HomeAccountMenu, HomeGreetingHeader } from './HomeAccountPanels';
 
 type Routes = Record<string, undefined>;
 const Stack = createStackNavigator<Routes>();
@@ -186,13 +186,4 @@ it('every icon the rows ask for is in its font', () => {
     ['AntDesign', 'arrowright'],
   ] as const;
   expect(asked.filter(([set, name]) => !hasGlyph(set, name))).toEqual([]);
-});
-
-it.each([
-  ['ann', 'Ann'],
-  ['hi, guest', 'Hi, Guest'],
-  ['ANN mARIE', 'ANN MARIE'],
-  ['  two  blanks ', '  Two  Blanks '],
-])('capitaliseWords(%p) is %p', (text, shown) => {
-  expect(capitaliseWords(text)).toBe(shown);
 });

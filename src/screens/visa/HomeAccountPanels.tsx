@@ -18,6 +18,7 @@ import type { RootRouteName } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { AppIcon, type IconSet } from '../../kit/Icon';
 import { Images } from '../../kit/images';
+import { capitaliseWords } from '../../kit/text';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import { deviceStore } from '../../store/deviceStore';
@@ -172,14 +173,6 @@ export function HomeAccountFooter() {
       />
     </View>
   );
-}
-
-/** Every word with a capital first letter, the rest as written. */
-export function capitaliseWords(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
-    .join(' ');
 }
 
 export function HomeGreetingHeader() {

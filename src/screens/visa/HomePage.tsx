@@ -397,9 +397,7 @@ function Statistics() {
 }
 
 const styles = StyleSheet.create({
-  // Filled absolutely: on the web the stack lets a card grow with its content,
-  // which would push the tab bar off screen and stop the page scrolling.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
   // Room for the tab bar that lies over the page's foot.
   scroll: { paddingBottom: 90 },
   hero: { width: '100%' },

@@ -545,15 +545,7 @@ function DetailRow({
 }
 
 const styles = StyleSheet.create({
-  // Filled absolutely so the page scrolls itself on the web too (see HomePage).
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: ColorPalette.main_color,
-  },
+  page: { flex: 1, backgroundColor: ColorPalette.main_color },
   scroll: { flexGrow: 1 },
   card: {
     flexGrow: 1,
