@@ -9,6 +9,7 @@ import {
   profileStatusIsZero,
   readAmount,
   readLeadingAmount,
+  shortestForm,
   sumAmounts,
   type Amount,
 } from './catalogue';
@@ -20,6 +21,13 @@ const sum = (...parts: (Amount | null)[]) => {
 };
 
 describe('amounts', () => {
+  it('a total is written in its shortest form', () => {
+    const total = sumAmounts(['100.00', '50.50', '0.00'].map(readAmount));
+    expect(total && formatAmount(shortestForm(total))).toBe('150.5');
+    const whole = sumAmounts(['99.50', '0.50'].map(readAmount));
+    expect(whole && formatAmount(shortestForm(whole))).toBe('100');
+  });
+
   it.each([
     ['binary-float sums come out exact', ['10.1', 20.2], '30.3'],
     ['0.1 + 0.2', [0.1, '0.2'], '0.3'],

@@ -393,6 +393,16 @@ export function isPositive(d: Decimal | null): boolean {
   return d !== null && d.units > 0n;
 }
 
+/** The same number with no trailing zeros in its fraction (150.50 reads 150.5). */
+export function shortestForm(d: Decimal): Decimal {
+  let { units, scale } = d;
+  while (scale > 0 && units % 10n === 0n) {
+    units /= 10n;
+    scale -= 1;
+  }
+  return { units, scale };
+}
+
 export function formatAmount(d: Decimal): string {
   const negative = d.units < 0n;
   const digits = (negative ? -d.units : d.units).toString().padStart(d.scale + 1, '0');

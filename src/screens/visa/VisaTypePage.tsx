@@ -32,6 +32,7 @@ import {
   buildOptionItems,
   findVisaType,
   formatAmount,
+  shortestForm,
   getAdditionalDocuments,
   isPositive,
   listOf,
@@ -76,7 +77,7 @@ export function totalOf(appFee: Amount | undefined, services: readonly ChosenSer
     readAmount(appFee),
     ...services.filter((s) => s.status).map((s) => readAmount(s.service_fee)),
   ]);
-  return sum ? formatAmount(sum) : '';
+  return sum ? formatAmount(shortestForm(sum)) : '';
 }
 
 /** Taps a service; of the "Express" ones at most one is chosen at a time. */
