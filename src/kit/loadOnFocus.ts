@@ -60,7 +60,7 @@ export async function runFocusLoad(spec: FocusLoad): Promise<void> {
 
 /**
  * Registers the reload on every focus (the first display included) and returns
- * the handle that removes it. The spec is asked for afresh at each focus, so a
+ * the handle that removes it. The load is asked for afresh at each focus, so a
  * page can hand in handlers that see its latest state.
  */
 export function loadOnFocus(source: FocusSource, spec: () => FocusLoad): () => void {
@@ -71,7 +71,7 @@ export function loadOnFocus(source: FocusSource, spec: () => FocusLoad): () => v
 
 /**
  * The hook form: set up when the page mounts and removed when it unmounts.
- * Each focus uses the spec of the latest render, so handlers see the page's
+ * Each focus uses the load of the latest render, so handlers see the page's
  * current state. `once` runs the same steps a single time, on mount, and not
  * on later focus.
  */
