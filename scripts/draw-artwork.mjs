@@ -42,6 +42,11 @@ const cloud = (x, y, s, fill, opacity = 1) =>
   '<circle cx="0" cy="0" r="10"/><circle cx="12" cy="-6" r="13"/><circle cx="26" cy="0" r="9"/>' +
   '<rect x="-10" y="0" width="45" height="9" rx="4.5"/></g>';
 
+// An eye, lids and iris, for a stroked glyph in a 100 x 100 box.
+const EYE =
+  '<path d="M8 50C22 29 36 22 50 22S78 29 92 50C78 71 64 78 50 78S22 71 8 50Z"/>' +
+  '<circle cx="50" cy="50" r="13"/><circle cx="50" cy="50" r="4" fill="#000"/>';
+
 const star = (cx, cy, r, fill, angle = -90) => {
   const pts = [];
   for (let i = 0; i < 10; i++) {
@@ -508,6 +513,9 @@ const pictures = [
       '<rect x="20" y="44" width="60" height="42" rx="8"/><path d="M32 44V32A18 18 0 0 1 68 32V44"/><path d="M50 60V70"/>',
     ),
   ],
+  // The password toggle: an open eye while the text is hidden, crossed out while it shows.
+  ['showeyes', 48, 48, glyph('#000', 7, EYE)],
+  ['hideeyes', 48, 48, glyph('#000', 7, EYE + '<path d="M16 86L84 14"/>')],
   ['line11', 80, 20, svg(40, 10, '<rect x="2" y="3" width="36" height="4" rx="2" fill="#fff"/>')],
   ['plus_image', 48, 48, glyph('#333', 12, '<path d="M50 20V80M20 50H80"/>')],
   [

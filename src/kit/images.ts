@@ -18,6 +18,7 @@ export const Images = {
   email: require('../../assets/images/email.png') as ImageSourcePropType,
   header_profilelogo_background:
     require('../../assets/images/header_profilelogo_background.png') as ImageSourcePropType,
+  hideeyes: require('../../assets/images/hideeyes.png') as ImageSourcePropType,
   hlvloder_3: require('../../assets/images/hlvloder_3.gif') as ImageSourcePropType,
   hlv_app_logo1: require('../../assets/images/hlv_app_logo1.png') as ImageSourcePropType,
   hlv_logo: require('../../assets/images/hlv_logo.png') as ImageSourcePropType,
@@ -47,6 +48,7 @@ export const Images = {
   Rateing_white: require('../../assets/images/Rateing_white.png') as ImageSourcePropType,
   Rate_1: require('../../assets/images/Rate_1.png') as ImageSourcePropType,
   reword: require('../../assets/images/reword.png') as ImageSourcePropType,
+  showeyes: require('../../assets/images/showeyes.png') as ImageSourcePropType,
   trackvisa: require('../../assets/images/trackvisa.png') as ImageSourcePropType,
   trophy: require('../../assets/images/trophy.png') as ImageSourcePropType,
   tur: require('../../assets/images/tur.png') as ImageSourcePropType,

@@ -17,7 +17,7 @@ import { callService } from '../../service/call';
 import { replyMessage } from '../../service/reply';
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import { pagePasswordMessage } from './passwordChangeRules';
-import { primaryButtonStyle, ResultDialogModal, useResultDialog } from './pieces';
+import { primaryButtonStyle, ResultDialogModal, useResultDialog } from './pageKit';
 import { PASSWORD_MAX_LENGTH } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Change_Password_Page'>;

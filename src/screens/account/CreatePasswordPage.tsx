@@ -23,7 +23,7 @@ import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover } from '../../store/handover';
 import { storeMemberSignIn } from '../../store/signIn';
 import { NoticeDialogHost, useNoticeDialog, warning } from './NoticeDialog';
-import { accountStyles, primaryButtonStyle } from './pieces';
+import { accountStyles, primaryButtonStyle } from './pageKit';
 import { PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
 import { forwardedChoice } from './visaChoice';
 

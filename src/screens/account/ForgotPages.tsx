@@ -21,7 +21,7 @@ import {
   accountStyles,
   primaryButtonStyle,
   useResultDialog,
-} from './pieces';
+} from './pageKit';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
 import { forwardedChoice } from './visaChoice';
 

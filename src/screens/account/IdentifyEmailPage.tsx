@@ -11,7 +11,7 @@ import { userProfileByEmailId, type ProfileByEmail } from '../../service/account
 import { alertReplyJson, callService } from '../../service/call';
 import { storeGuestFallback } from '../../store/signIn';
 import { IdentifyIntro, IdentifyPage, identifyButton } from './identifyFrame';
-import { useResultDialog } from './pieces';
+import { useResultDialog } from './pageKit';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
 import { backMapping, forwardedChoice } from './visaChoice';
 

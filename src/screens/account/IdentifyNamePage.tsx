@@ -19,7 +19,7 @@ import { ApplicationHandover, PushIdentity } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignIn, type MemberSession } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
-import { FieldLabel, useResultDialog } from './pieces';
+import { FieldLabel, useResultDialog } from './pageKit';
 import { forwardedChoice, forwardedChoiceWithoutNames } from './visaChoice';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After2'>;

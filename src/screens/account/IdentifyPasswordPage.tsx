@@ -16,7 +16,7 @@ import { ApplicationHandover } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
-import { FieldLabel, useResultDialog } from './pieces';
+import { FieldLabel, useResultDialog } from './pageKit';
 import { NoSpacePattern, PASSWORD_MIN_LENGTH } from './rules';
 import { forwardedChoice } from './visaChoice';
 

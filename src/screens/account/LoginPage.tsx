@@ -24,7 +24,7 @@ import {
   accountStyles,
   primaryButtonStyle,
   useResultDialog,
-} from './pieces';
+} from './pageKit';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, emailMessage, passwordMessage } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page'>;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
+import { Images } from '../../kit/images';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { ServiceConfig } from '../../service/config';
 import { deviceStore } from '../../store/deviceStore';
@@ -140,12 +141,16 @@ describe('sign-in dialog', () => {
     await settle();
   }
 
+  const eyePicture = () => screen.getByTestId('menu.signIn.eye.picture').props.source as unknown;
+
   it('opens with the placeholder address in its e-mail field; only its eye reveals the password', async () => {
     await openSignIn();
     expect(screen.getByTestId('menu.signIn.email').props.value).toBe(PLACEHOLDER_EMAIL);
     expect(screen.getByTestId('menu.signIn.password').props.secureTextEntry).toBe(true);
+    expect(eyePicture()).toBe(Images.showeyes);
     fireEvent.press(screen.getByTestId('menu.signIn.eye'));
     expect(screen.getByTestId('menu.signIn.password').props.secureTextEntry).toBe(false);
+    expect(eyePicture()).toBe(Images.hideeyes);
   });
 
   it.each([

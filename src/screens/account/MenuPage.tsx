@@ -19,7 +19,6 @@ import {
 
 import { type AnyNavigation, navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
-import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { useLoadOnFocus } from '../../kit/loadOnFocus';
 import { LoadingOverlay } from '../../kit/overlays';
@@ -85,13 +84,17 @@ const MEMBER_ROWS: readonly MenuRow[] = [
   CONTACT_ROW,
 ];
 
-type DialogName = 'none' | 'signIn' | 'signUp' | 'forgot';
+type DialogName = 'signIn' | 'signUp' | 'forgot';
 
 const rowTestID = (label: string) => `menu.row.${label.replace(/\s+/g, '_')}`;
 
 export function MenuPage({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState<DialogName>('none');
+  // The card stays named while it closes, so it fades out with its modal.
+  const [dialog, setDialog] = useState<{ open: boolean; name: DialogName }>({
+    open: false,
+    name: 'signIn',
+  });
   // One e-mail and one name for every dialog and for the lines under the picture.
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
@@ -135,6 +138,9 @@ export function MenuPage({ navigation }: Props) {
     },
   });
 
+  const openDialog = (name: DialogName) => setDialog({ open: true, name });
+  const close = () => setDialog((was) => ({ ...was, open: false }));
+
   /** Runs the checks in order; the first that fails alerts (when it has a text) and ends the press. */
   const refuse = (checks: readonly [failed: boolean, message: string][]): boolean => {
     const failed = checks.find(([fails]) => fails);
@@ -169,7 +175,7 @@ export function MenuPage({ navigation }: Props) {
         setCustomerId(record.customer_id);
         setActionLabel('LOGOUT');
         loadReward(record.customer_id);
-        setDialog('none');
+        close();
       },
       otherwise: () => {
         storeMemberSignIn({ ...GuestFallbackSession, email_id: PLACEHOLDER_EMAIL_STORED });
@@ -206,7 +212,7 @@ export function MenuPage({ navigation }: Props) {
       // Nothing is stored: the visitor signs in afterwards.
       on200: (reply) => {
         showAlert(replyMessage(reply));
-        setDialog('none');
+        close();
       },
     });
   };
@@ -226,7 +232,7 @@ export function MenuPage({ navigation }: Props) {
       setBusy,
       on200: () => {
         showAlert('Please check your mailbox');
-        setDialog('none');
+        close();
       },
       otherwise: () => showAlert('Record Does not exists'),
     });
@@ -255,7 +261,6 @@ export function MenuPage({ navigation }: Props) {
     );
 
   const rows = isGuestLoose(customerId) ? GUEST_ROWS : MEMBER_ROWS;
-  const close = () => setDialog('none');
 
   return (
     <ScrollView
@@ -263,14 +268,14 @@ export function MenuPage({ navigation }: Props) {
       keyboardShouldPersistTaps="handled"
       testID="menu.page"
     >
-      <LoadingOverlay loading={busy} testID="menu.overlay" />
+      <LoadingOverlay loading={busy && !dialog.open} testID="menu.overlay" />
       <ImageBackground source={Images.choosevisa_type_image} style={styles.band} resizeMode="cover">
         <View style={styles.bandRow}>
           <TouchableOpacity onPress={() => navigateTo(navigation, 'HomePage')} testID="menu.back">
             <Image source={Images.back_white} style={styles.back} resizeMode="contain" />
           </TouchableOpacity>
           <TouchableOpacity
-            onPress={() => (actionLabel === 'LOGIN' ? setDialog('signIn') : logout())}
+            onPress={() => (actionLabel === 'LOGIN' ? openDialog('signIn') : logout())}
             testID="menu.action"
             accessibilityRole="button"
           >
@@ -319,133 +324,149 @@ export function MenuPage({ navigation }: Props) {
         </View>
       </ImageBackground>
 
-      <MenuDialog
-        visible={dialog === 'signIn'}
-        title="Login Account"
-        actionLabel="LOGIN"
-        onAction={signIn}
-        onClose={close}
-        testID="menu.signIn"
-        beforeButtons={
-          <LinkLine
-            text="Forgot Password ?"
-            onPress={() => setDialog('forgot')}
-            testID="menu.signIn.toForgot"
-          />
-        }
-        link={
-          <LinkLine
-            text="Did’nt have an account ? Sign Up"
-            onPress={() => setDialog('signUp')}
-            testID="menu.signIn.toSignUp"
-          />
-        }
+      {/* One modal holds the three dialogs and a link only swaps its card: iOS will not
+          present a modal while another is leaving, nor the busy overlay over one that is up. */}
+      <Modal
+        visible={dialog.open}
+        transparent
+        animationType="fade"
+        // Only its close icon, "CANCEL", its links and its own success close it.
+        onRequestClose={() => undefined}
       >
-        <DialogField
-          picture={Images.email}
-          placeholder="Email id"
-          value={email}
-          onChangeText={setEmail}
-          testID="menu.signIn.email"
-        />
-        <DialogField
-          picture={Images.password}
-          placeholder="Password"
-          value={password}
-          onChangeText={setPassword}
-          hidden={passwordHidden}
-          testID="menu.signIn.password"
-          trailing={
-            <TouchableOpacity
-              onPress={() => setPasswordHidden((was) => !was)}
-              testID="menu.signIn.eye"
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+        <View style={styles.dialogLayer}>
+          {dialog.name === 'signIn' && (
+            <DialogCard
+              title="Login Account"
+              actionLabel="LOGIN"
+              onAction={signIn}
+              onClose={close}
+              testID="menu.signIn"
+              beforeButtons={
+                <LinkLine
+                  text="Forgot Password ?"
+                  onPress={() => openDialog('forgot')}
+                  testID="menu.signIn.toForgot"
+                />
+              }
+              link={
+                <LinkLine
+                  text="Did’nt have an account ? Sign Up"
+                  onPress={() => openDialog('signUp')}
+                  testID="menu.signIn.toSignUp"
+                />
+              }
             >
-              <AppIcon
-                set="Entypo"
-                name={passwordHidden ? 'eye' : 'eye-with-line'}
-                size={20}
-                color="#000000"
+              <DialogField
+                picture={Images.email}
+                placeholder="Email id"
+                value={email}
+                onChangeText={setEmail}
+                testID="menu.signIn.email"
               />
-            </TouchableOpacity>
-          }
-        />
-      </MenuDialog>
+              <DialogField
+                picture={Images.password}
+                placeholder="Password"
+                value={password}
+                onChangeText={setPassword}
+                hidden={passwordHidden}
+                testID="menu.signIn.password"
+                trailing={
+                  <TouchableOpacity
+                    onPress={() => setPasswordHidden((was) => !was)}
+                    testID="menu.signIn.eye"
+                    accessibilityRole="button"
+                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  >
+                    <Image
+                      source={passwordHidden ? Images.showeyes : Images.hideeyes}
+                      style={styles.eye}
+                      resizeMode="contain"
+                      testID="menu.signIn.eye.picture"
+                    />
+                  </TouchableOpacity>
+                }
+              />
+            </DialogCard>
+          )}
 
-      <MenuDialog
-        visible={dialog === 'signUp'}
-        title="Sign Up Account"
-        actionLabel="SIGNUP"
-        onAction={register}
-        onClose={close}
-        testID="menu.signUp"
-        link={
-          <LinkLine
-            text="Already have an account ? Login"
-            onPress={() => setDialog('signIn')}
-            testID="menu.signUp.toSignIn"
-          />
-        }
-      >
-        <DialogField
-          picture={Images.profile_icon}
-          placeholder="FirstName"
-          value={name}
-          onChangeText={setName}
-          testID="menu.signUp.name"
-        />
-        <DialogField
-          picture={Images.email}
-          placeholder="Email id"
-          value={email}
-          onChangeText={setEmail}
-          testID="menu.signUp.email"
-        />
-        <DialogField
-          picture={Images.password}
-          placeholder="Password"
-          value={password}
-          onChangeText={setPassword}
-          hidden
-          maxLength={PASSWORD_MAX_LENGTH}
-          testID="menu.signUp.password"
-        />
-        <DialogField
-          picture={Images.password}
-          placeholder="Confirm Password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          hidden
-          maxLength={PASSWORD_MAX_LENGTH}
-          testID="menu.signUp.confirm"
-        />
-      </MenuDialog>
+          {dialog.name === 'signUp' && (
+            <DialogCard
+              title="Sign Up Account"
+              actionLabel="SIGNUP"
+              onAction={register}
+              onClose={close}
+              testID="menu.signUp"
+              link={
+                <LinkLine
+                  text="Already have an account ? Login"
+                  onPress={() => openDialog('signIn')}
+                  testID="menu.signUp.toSignIn"
+                />
+              }
+            >
+              <DialogField
+                picture={Images.profile_icon}
+                placeholder="FirstName"
+                value={name}
+                onChangeText={setName}
+                testID="menu.signUp.name"
+              />
+              <DialogField
+                picture={Images.email}
+                placeholder="Email id"
+                value={email}
+                onChangeText={setEmail}
+                testID="menu.signUp.email"
+              />
+              <DialogField
+                picture={Images.password}
+                placeholder="Password"
+                value={password}
+                onChangeText={setPassword}
+                hidden
+                maxLength={PASSWORD_MAX_LENGTH}
+                testID="menu.signUp.password"
+              />
+              <DialogField
+                picture={Images.password}
+                placeholder="Confirm Password"
+                value={confirmation}
+                onChangeText={setConfirmation}
+                hidden
+                maxLength={PASSWORD_MAX_LENGTH}
+                testID="menu.signUp.confirm"
+              />
+            </DialogCard>
+          )}
 
-      <MenuDialog
-        visible={dialog === 'forgot'}
-        title="FORGOT PASSWORD"
-        actionLabel="OK"
-        onAction={askForPassword}
-        onClose={close}
-        testID="menu.forgot"
-        link={
-          // Its words name the sign-up dialog, so that is where it leads.
-          <LinkLine
-            text="Did’nt have an account ? Sign Up"
-            onPress={() => setDialog('signUp')}
-            testID="menu.forgot.toSignUp"
-          />
-        }
-      >
-        <DialogField
-          picture={Images.email}
-          placeholder="Email id"
-          value={email}
-          onChangeText={setEmail}
-          testID="menu.forgot.email"
-        />
-      </MenuDialog>
+          {dialog.name === 'forgot' && (
+            <DialogCard
+              title="FORGOT PASSWORD"
+              actionLabel="OK"
+              onAction={askForPassword}
+              onClose={close}
+              testID="menu.forgot"
+              link={
+                // Its words name the sign-up dialog, so that is where it leads.
+                <LinkLine
+                  text="Did’nt have an account ? Sign Up"
+                  onPress={() => openDialog('signUp')}
+                  testID="menu.forgot.toSignUp"
+                />
+              }
+            >
+              <DialogField
+                picture={Images.email}
+                placeholder="Email id"
+                value={email}
+                onChangeText={setEmail}
+                testID="menu.forgot.email"
+              />
+            </DialogCard>
+          )}
+        </View>
+        <LoadingOverlay loading={busy && dialog.open} testID="menu.overlay" />
+      </Modal>
 
       <View style={styles.bottomBar}>
         <TouchableOpacity
@@ -465,8 +486,8 @@ export function MenuPage({ navigation }: Props) {
   );
 }
 
-function MenuDialog(props: {
-  visible: boolean;
+/** A dialog's card; the page's one dialog modal shows whichever is open. */
+function DialogCard(props: {
   title: string;
   actionLabel: string;
   onAction: () => void;
@@ -477,54 +498,44 @@ function MenuDialog(props: {
   testID: string;
 }) {
   return (
-    // Only its close icon, "CANCEL", its links and its own success close it.
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.dialogLayer}>
-        <View style={styles.dialogCard} testID={props.testID}>
-          <View style={styles.dialogTitleRow}>
-            <TouchableOpacity
-              onPress={props.onClose}
-              testID={`${props.testID}.close`}
-              accessibilityLabel="Close"
-            >
-              <Image
-                source={Images.cancel_image_icon}
-                style={styles.dialogClose}
-                resizeMode="contain"
-              />
-            </TouchableOpacity>
-            <Text style={styles.dialogTitle}>{props.title}</Text>
-          </View>
-          <Text style={styles.dialogSubtitle}>Fill the below information</Text>
-          {props.children}
-          {props.beforeButtons}
-          <View style={[SharedStyleSheet.row_data, styles.dialogButtons]}>
-            <TouchableOpacity
-              style={[SharedStyleSheet.Buttonstyle2, styles.dialogButton]}
-              onPress={props.onAction}
-              testID={`${props.testID}.submit`}
-              accessibilityRole="button"
-            >
-              <Text style={styles.dialogButtonText}>{' ' + props.actionLabel}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[SharedStyleSheet.Buttonstyle2, styles.dialogButton]}
-              onPress={props.onClose}
-              testID={`${props.testID}.cancel`}
-              accessibilityRole="button"
-            >
-              <Text style={styles.dialogButtonText}> CANCEL</Text>
-            </TouchableOpacity>
-          </View>
-          {props.link}
-        </View>
+    <View style={styles.dialogCard} testID={props.testID}>
+      <View style={styles.dialogTitleRow}>
+        <TouchableOpacity
+          onPress={props.onClose}
+          testID={`${props.testID}.close`}
+          accessibilityLabel="Close"
+        >
+          <Image
+            source={Images.cancel_image_icon}
+            style={styles.dialogClose}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+        <Text style={styles.dialogTitle}>{props.title}</Text>
       </View>
-    </Modal>
+      <Text style={styles.dialogSubtitle}>Fill the below information</Text>
+      {props.children}
+      {props.beforeButtons}
+      <View style={[SharedStyleSheet.row_data, styles.dialogButtons]}>
+        <TouchableOpacity
+          style={[SharedStyleSheet.Buttonstyle2, styles.dialogButton]}
+          onPress={props.onAction}
+          testID={`${props.testID}.submit`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.dialogButtonText}>{' ' + props.actionLabel}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[SharedStyleSheet.Buttonstyle2, styles.dialogButton]}
+          onPress={props.onClose}
+          testID={`${props.testID}.cancel`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.dialogButtonText}> CANCEL</Text>
+        </TouchableOpacity>
+      </View>
+      {props.link}
+    </View>
   );
 }
 
@@ -679,6 +690,7 @@ const styles = StyleSheet.create({
   },
   dialogSubtitle: { color: 'grey', fontSize: 14, textAlign: 'center', marginTop: 5 },
   fieldPicture: { width: 22, height: 22, marginLeft: 10 },
+  eye: { width: 22, height: 22, marginRight: 10 },
   dialogButtons: { justifyContent: 'space-between' },
   dialogButton: { width: '45%', marginLeft: 5, marginRight: 5 },
   dialogButtonText: { fontFamily: regular, fontSize: 15, color: ColorPalette.white },

@@ -13,7 +13,7 @@ import { userProfile, type CustomerProfile } from '../../service/account';
 import { callService } from '../../service/call';
 import { CustomerSession } from '../../store/session';
 import { isRecord, orDefault, type DrawerPageProps } from './memberPages';
-import { ResultDialogModal, useResultDialog } from './pieces';
+import { ResultDialogModal, useResultDialog } from './pageKit';
 import { shareAppInvite } from './shareAppInvite';
 
 type Props = DrawerPageProps<'Refer_and_Earn_Page'>;

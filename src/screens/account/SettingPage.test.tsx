@@ -250,6 +250,14 @@ describe('the change-password sheet', () => {
 
   const texts = () => FIELDS.map((field) => screen.getByTestId(ids[field]).props.value as string);
 
+  // iOS shows one modal at a time per screen: the dialog must be drawn in the sheet's own modal.
+  const modalAround = (id: string) => {
+    let node = screen.getByTestId(id).parent;
+    while (node && String(node.type) !== 'Modal') node = node.parent;
+    if (!node) throw new Error(`${id} is drawn in no modal`);
+    return node;
+  };
+
   it('takes at most 30 characters per field, starts hidden, and each eye shows its own field', async () => {
     await openSheet();
     for (const field of FIELDS) {
@@ -381,6 +389,7 @@ describe('the change-password sheet', () => {
       );
       expect(texts()).toEqual([typed.current, typed.next, typed.next]);
       expect(screen.getByTestId('passwordSheet')).toBeTruthy();
+      if (dialogTitle) expect(modalAround('settings.dialog')).toBe(modalAround('passwordSheet'));
     },
   );
 

@@ -39,7 +39,7 @@ import {
   type PasswordChangeMessages,
   type PasswordChangeTexts,
 } from './passwordChangeRules';
-import { FieldError, FieldLabel, ResultDialogModal, useResultDialog } from './pieces';
+import { FieldError, FieldLabel, useResultDialog, type ResultDialog } from './pageKit';
 import { PASSWORD_MAX_LENGTH } from './rules';
 import { shareAppInvite } from './shareAppInvite';
 
@@ -203,6 +203,9 @@ export function SettingPage({ navigation }: Props) {
     }
   };
 
+  // The result dialog lives in the sheet's modal, which stays up while it shows.
+  const passwordModalUp = sheet === 'password' || dialog.show;
+
   return (
     <View style={styles.page} testID="settings.page">
       <View style={styles.profileCard}>
@@ -257,7 +260,8 @@ export function SettingPage({ navigation }: Props) {
       </View>
 
       <ChangePasswordSheet
-        visible={sheet === 'password'}
+        open={sheet === 'password'}
+        dialog={dialog}
         title={sheetTitle}
         busy={busy}
         texts={texts}
@@ -277,8 +281,7 @@ export function SettingPage({ navigation }: Props) {
           signOutAndRestart(navigation);
         }}
       />
-      <LoadingOverlay loading={busy && sheet !== 'password'} testID="settings.overlay" />
-      <ResultDialogModal dialog={dialog} testID="settings.dialog" />
+      <LoadingOverlay loading={busy && !passwordModalUp} testID="settings.overlay" />
     </View>
   );
 }
@@ -307,7 +310,8 @@ const SHEET_FIELDS: readonly { field: Field; label: string; placeholder: string 
 ];
 
 function ChangePasswordSheet(props: {
-  visible: boolean;
+  open: boolean;
+  dialog: ResultDialog;
   title: string;
   busy: boolean;
   texts: PasswordChangeTexts;
@@ -328,46 +332,79 @@ function ChangePasswordSheet(props: {
     else if (field === 'next') refs.confirm.current?.focus();
     else Keyboard.dismiss();
   };
+  // iOS presents one modal at a time per screen, so the result dialog is drawn in
+  // this one: over the open sheet, or alone once a success has closed the sheet.
+  const modalUp = props.open || props.dialog.show;
   return (
     // Only the two buttons close it: no back button, no tap on the backdrop.
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop} testID="passwordSheet">
-        <View style={[styles.sheetPanel, styles.sheetTop]}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={styles.sheetTitle} testID="passwordSheet.title">
-              {props.title}
-            </Text>
-            {SHEET_FIELDS.map(({ field, label, placeholder }) => (
-              <SheetPasswordField
-                key={field}
-                label={label}
-                placeholder={placeholder}
-                value={props.texts[field]}
-                onChangeText={(text) => props.onChange(field, text)}
-                hidden={props.hidden[field]}
-                onToggle={() => props.onToggle(field)}
-                message={props.messages[field]}
-                fieldRef={refs[field]}
-                last={field === 'confirm'}
-                onSubmitEditing={() => moveOn(field)}
-                testID={`passwordSheet.field.${field}`}
+    <Modal visible={modalUp} transparent animationType="fade" onRequestClose={() => undefined}>
+      {props.open && (
+        <View style={styles.backdrop} testID="passwordSheet">
+          <View style={[styles.sheetPanel, styles.sheetTop]}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <Text style={styles.sheetTitle} testID="passwordSheet.title">
+                {props.title}
+              </Text>
+              {SHEET_FIELDS.map(({ field, label, placeholder }) => (
+                <SheetPasswordField
+                  key={field}
+                  label={label}
+                  placeholder={placeholder}
+                  value={props.texts[field]}
+                  onChangeText={(text) => props.onChange(field, text)}
+                  hidden={props.hidden[field]}
+                  onToggle={() => props.onToggle(field)}
+                  message={props.messages[field]}
+                  fieldRef={refs[field]}
+                  last={field === 'confirm'}
+                  onSubmitEditing={() => moveOn(field)}
+                  testID={`passwordSheet.field.${field}`}
+                />
+              ))}
+              <SheetButtons
+                onCancel={props.onCancel}
+                onConfirm={props.onConfirm}
+                testID="passwordSheet"
               />
-            ))}
-            <SheetButtons
-              onCancel={props.onCancel}
-              onConfirm={props.onConfirm}
-              testID="passwordSheet"
-            />
-          </ScrollView>
+            </ScrollView>
+          </View>
         </View>
-      </View>
-      <LoadingOverlay loading={props.visible && props.busy} testID="passwordSheet.overlay" />
+      )}
+      {props.dialog.show && <ResultDialogLayer dialog={props.dialog} testID="settings.dialog" />}
+      <LoadingOverlay loading={modalUp && props.busy} testID="passwordSheet.overlay" />
     </Modal>
+  );
+}
+
+/** The result dialog as a layer inside a modal, looking and identified like MessageModal. */
+function ResultDialogLayer({ dialog, testID }: { dialog: ResultDialog; testID: string }) {
+  const isError = dialog.title === 'Error';
+  return (
+    <View style={styles.dialogLayer} testID={testID}>
+      <View style={styles.dialogCard}>
+        <AppIcon
+          set="AntDesign"
+          name={isError ? 'closecircle' : 'checkcircle'}
+          color={isError ? 'red' : 'green'}
+          size={30}
+          testID={`${testID}.${isError ? 'errorIcon' : 'successIcon'}`}
+        />
+        <Text style={SharedStyleSheet.titleStyle} testID={`${testID}.title`}>
+          {dialog.title}
+        </Text>
+        <Text style={SharedStyleSheet.messageStyle} testID={`${testID}.message`}>
+          {dialog.message}
+        </Text>
+        <TouchableOpacity
+          style={styles.dialogOk}
+          onPress={dialog.close}
+          testID={`${testID}.ok`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.dialogOkText}>Ok</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 
@@ -483,6 +520,35 @@ function SheetButtons(props: { onCancel: () => void; onConfirm: () => void; test
 }
 
 const styles = StyleSheet.create({
+  dialogLayer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  dialogCard: {
+    width: '80%',
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 10,
+    backgroundColor: ColorPalette.white,
+    borderWidth: 1,
+    borderColor: ColorPalette.black,
+    borderRadius: 10,
+  },
+  dialogOk: {
+    backgroundColor: ColorPalette.Button_color,
+    borderRadius: 18,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+    marginVertical: 10,
+  },
+  dialogOkText: {
+    color: ColorPalette.white,
+    fontFamily: FontFamilies.fontFamily_value,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   page: { flex: 1, backgroundColor: ColorPalette.white },
   profileCard: { height: '30%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 128, height: 128 },

@@ -25,7 +25,7 @@ import {
   accountStyles,
   primaryButtonStyle,
   useResultDialog,
-} from './pieces';
+} from './pageKit';
 import {
   EMAIL_MAX_LENGTH,
   NAME_MAX_LENGTH,

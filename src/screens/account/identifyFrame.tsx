@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackTile } from '../../kit/BackTile';
-import { AccountPage, accountStyles, primaryButtonStyle, type ResultDialog } from './pieces';
+import { AccountPage, accountStyles, primaryButtonStyle, type ResultDialog } from './pageKit';
 
 export const identifyButton = primaryButtonStyle('80%');
 

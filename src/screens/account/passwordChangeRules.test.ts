@@ -16,6 +16,20 @@ describe('the change-password page: the first failing check', () => {
     ['a new password with a blank', ok, 'New Secret', 'New Secret', 'Please Remove Space'],
     ['no confirmation', ok, 'NewSecret@1', '', 'Please Enter New Confirm Password'],
     [
+      'a missing confirmation before the sign-in rule',
+      ok,
+      'a',
+      '',
+      'Please Enter New Confirm Password',
+    ],
+    [
+      'a mismatch before the sign-in rule',
+      ok,
+      'a b',
+      'a',
+      'Password Not Match New Password and Confirm Password',
+    ],
+    [
       'a confirmation differing in case only',
       ok,
       'NewSecret@1',

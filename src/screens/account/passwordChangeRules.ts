@@ -53,9 +53,8 @@ export function sheetRefuses(messages: PasswordChangeMessages): boolean {
 export function pagePasswordMessage({ current, next, confirm }: PasswordChangeTexts): string {
   if (current === '') return 'Please Enter Old Password';
   if (next === '') return 'Please Enter New Password';
-  const rule = passwordMessage(next);
-  if (rule !== '') return rule;
   if (confirm === '') return 'Please Enter New Confirm Password';
   if (confirm !== next) return 'Password Not Match New Password and Confirm Password';
-  return '';
+  // The sign-in page's rule comes last, so the form's own messages keep their order.
+  return passwordMessage(next);
 }
