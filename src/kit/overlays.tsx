@@ -70,35 +70,65 @@ export function MessageModal({
   testID,
 }: MessageModalProps) {
   const id = testID ?? 'messageModal';
-  const isError = title === 'Error';
   return (
     <Modal visible={show} transparent animationType="none" onRequestClose={ignoreBack} testID={id}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <AppIcon
-            set="AntDesign"
-            name={isError ? 'closecircle' : 'checkcircle'}
-            color={isError ? 'red' : 'green'}
-            size={30}
-            testID={`${id}.${isError ? 'errorIcon' : 'successIcon'}`}
-          />
-          <Text style={SharedStyleSheet.titleStyle} testID={`${id}.title`}>
-            {title}
-          </Text>
-          <Text style={SharedStyleSheet.messageStyle} testID={`${id}.message`}>
-            {message}
-          </Text>
-          <TouchableOpacity
-            style={styles.okButton}
-            onPress={customClickonCancelPressed}
-            testID={`${id}.ok`}
-            accessibilityRole="button"
-          >
-            <Text style={styles.okText}>Ok</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <MessageCard
+        title={title}
+        message={message}
+        onOk={customClickonCancelPressed}
+        idPrefix={id}
+      />
     </Modal>
+  );
+}
+
+/**
+ * The result dialog's backdrop and card, for a page that must draw it inside a
+ * modal of its own (a phone shows only one modal of a screen at a time).
+ */
+export function MessageCard({
+  title,
+  message,
+  onOk,
+  idPrefix,
+  testID,
+  layer,
+}: {
+  title: string;
+  message: string;
+  onOk?: () => void;
+  idPrefix: string;
+  testID?: string;
+  /** Cover the enclosing view instead of filling a modal. */
+  layer?: boolean;
+}) {
+  const isError = title === 'Error';
+  return (
+    <View style={[styles.backdrop, layer ? StyleSheet.absoluteFill : null]} testID={testID}>
+      <View style={styles.card}>
+        <AppIcon
+          set="AntDesign"
+          name={isError ? 'closecircle' : 'checkcircle'}
+          color={isError ? 'red' : 'green'}
+          size={30}
+          testID={`${idPrefix}.${isError ? 'errorIcon' : 'successIcon'}`}
+        />
+        <Text style={SharedStyleSheet.titleStyle} testID={`${idPrefix}.title`}>
+          {title}
+        </Text>
+        <Text style={SharedStyleSheet.messageStyle} testID={`${idPrefix}.message`}>
+          {message}
+        </Text>
+        <TouchableOpacity
+          style={styles.okButton}
+          onPress={onOk}
+          testID={`${idPrefix}.ok`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.okText}>Ok</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 

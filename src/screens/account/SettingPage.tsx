@@ -18,7 +18,7 @@ import { navigateTo } from '../../app/navigation';
 import { AppIcon, type IconSet } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { useLoadOnFocus } from '../../kit/loadOnFocus';
-import { LoadingOverlay } from '../../kit/overlays';
+import { LoadingOverlay, MessageCard } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -370,41 +370,18 @@ function ChangePasswordSheet(props: {
           </View>
         </View>
       )}
-      {props.dialog.show && <ResultDialogLayer dialog={props.dialog} testID="settings.dialog" />}
+      {props.dialog.show && (
+        <MessageCard
+          layer
+          title={props.dialog.title}
+          message={props.dialog.message}
+          onOk={props.dialog.close}
+          idPrefix="settings.dialog"
+          testID="settings.dialog"
+        />
+      )}
       <LoadingOverlay loading={modalUp && props.busy} testID="passwordSheet.overlay" />
     </Modal>
-  );
-}
-
-/** The result dialog as a layer inside a modal, looking and identified like MessageModal. */
-function ResultDialogLayer({ dialog, testID }: { dialog: ResultDialog; testID: string }) {
-  const isError = dialog.title === 'Error';
-  return (
-    <View style={styles.dialogLayer} testID={testID}>
-      <View style={styles.dialogCard}>
-        <AppIcon
-          set="AntDesign"
-          name={isError ? 'closecircle' : 'checkcircle'}
-          color={isError ? 'red' : 'green'}
-          size={30}
-          testID={`${testID}.${isError ? 'errorIcon' : 'successIcon'}`}
-        />
-        <Text style={SharedStyleSheet.titleStyle} testID={`${testID}.title`}>
-          {dialog.title}
-        </Text>
-        <Text style={SharedStyleSheet.messageStyle} testID={`${testID}.message`}>
-          {dialog.message}
-        </Text>
-        <TouchableOpacity
-          style={styles.dialogOk}
-          onPress={dialog.close}
-          testID={`${testID}.ok`}
-          accessibilityRole="button"
-        >
-          <Text style={styles.dialogOkText}>Ok</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
   );
 }
 
@@ -520,35 +497,6 @@ function SheetButtons(props: { onCancel: () => void; onConfirm: () => void; test
 }
 
 const styles = StyleSheet.create({
-  dialogLayer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
-  dialogCard: {
-    width: '80%',
-    alignItems: 'center',
-    paddingTop: 20,
-    paddingBottom: 10,
-    backgroundColor: ColorPalette.white,
-    borderWidth: 1,
-    borderColor: ColorPalette.black,
-    borderRadius: 10,
-  },
-  dialogOk: {
-    backgroundColor: ColorPalette.Button_color,
-    borderRadius: 18,
-    paddingHorizontal: 30,
-    paddingVertical: 10,
-    marginVertical: 10,
-  },
-  dialogOkText: {
-    color: ColorPalette.white,
-    fontFamily: FontFamilies.fontFamily_value,
-    fontSize: 16,
-    textAlign: 'center',
-  },
   page: { flex: 1, backgroundColor: ColorPalette.white },
   profileCard: { height: '30%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 128, height: 128 },
