@@ -19,6 +19,22 @@ export type RouteHeaderProps = {
 /** The page's white card starts this far above the band's lower edge. */
 export const ROUTE_HEADER_OVERLAP = 50;
 
+/** The frame of a page under a route header: orange root, scroll, and the white card that overlaps the band. */
+export const RouteHeaderPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.main_color },
+  scroll: { flexGrow: 1 },
+  card: {
+    flexGrow: 1,
+    marginTop: -ROUTE_HEADER_OVERLAP,
+    paddingHorizontal: 14,
+    paddingTop: 18,
+    paddingBottom: 40,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
+});
+
 export function RouteHeader({
   onBack,
   fromName,

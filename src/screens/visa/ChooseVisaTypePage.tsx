@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
-import { AppIcon, ColorPalette, FontFamilies, LoadingOverlay, SharedStyleSheet } from '../../kit';
+import { AppIcon, FontFamilies, LoadingOverlay, SharedStyleSheet } from '../../kit';
 import { useLoadOnFocus } from '../../kit/loadOnFocus';
-import { ROUTE_HEADER_OVERLAP, RouteHeader } from '../../kit/RouteHeader';
+import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -125,9 +125,9 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
     });
 
   return (
-    <View style={styles.page} testID="chooser">
+    <View style={frame.page} testID="chooser">
       <LoadingOverlay loading={busy} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={frame.scroll}>
         <RouteHeader
           onBack={() => navigateTo(navigation, 'DrawerNavigationRoutes')}
           fromName={flags.fromName}
@@ -135,7 +135,7 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
           fromFlag={flags.fromFlag}
           toFlag={flags.toFlag}
         />
-        <View style={styles.card}>
+        <View style={frame.card}>
           <Text style={styles.heading}>Choose Visa Type</Text>
 
           {twoTabs ? (
@@ -267,18 +267,6 @@ function HelpSteps() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.main_color },
-  scroll: { flexGrow: 1 },
-  card: {
-    flexGrow: 1,
-    marginTop: -ROUTE_HEADER_OVERLAP,
-    paddingHorizontal: 14,
-    paddingTop: 18,
-    paddingBottom: 40,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-  },
   heading: {
     fontFamily: FontFamilies.fontFamily_600_value,
     fontSize: 18,

@@ -18,7 +18,7 @@ import {
   type OptionItem,
 } from '../../kit';
 import { useLoadOnFocus } from '../../kit/loadOnFocus';
-import { ROUTE_HEADER_OVERLAP, RouteHeader } from '../../kit/RouteHeader';
+import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -311,10 +311,10 @@ export function VisaTypePage({ navigation, route }: Props) {
   const embassyShown = isPositive(shown.embassyFee);
 
   return (
-    <View style={styles.page} testID="visaType">
+    <View style={frame.page} testID="visaType">
       <LoadingOverlay loading={busy} />
       <ScrollView
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={frame.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         testID="visaType.scroll"
       >
@@ -331,7 +331,7 @@ export function VisaTypePage({ navigation, route }: Props) {
           fromFlag={flags.fromFlag}
           toFlag={flags.toFlag}
         />
-        <View style={styles.card}>
+        <View style={frame.card}>
           <Text style={styles.heading} testID="visaType.heading">
             {choice.visatype_name_value}
           </Text>
@@ -546,18 +546,6 @@ function DetailRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.main_color },
-  scroll: { flexGrow: 1 },
-  card: {
-    flexGrow: 1,
-    marginTop: -ROUTE_HEADER_OVERLAP,
-    paddingHorizontal: 14,
-    paddingTop: 18,
-    paddingBottom: 40,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-  },
   heading: {
     fontFamily: FontFamilies.fontFamily_500_value,
     fontSize: 14,
