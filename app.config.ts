@@ -45,6 +45,7 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-sharing',
     'expo-web-browser',
+    'expo-mail-composer',
     '@react-native-community/datetimepicker',
   ],
 };
