@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type Ref, useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { type Ref, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useAppFonts } from '../kit/fonts';
 import { AlertHost } from '../platform/AlertHost';
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
+import { startApp } from '../shell/startup';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 
@@ -19,7 +20,8 @@ export function AppRoot({
 }: {
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
 }) {
-  LogBox.ignoreAllLogs(true);
+  // Once for the life of the app, before the first screen mounts.
+  const [settingProblems] = useState(startApp);
   // Fonts load in the background; the first screen is drawn at once.
   useAppFonts();
 
@@ -29,6 +31,8 @@ export function AppRoot({
     permissions.requestNotifications();
     pushClient.setBackgroundHandler(ignoreBackgroundMessage);
   }, []);
+
+  if (settingProblems.length > 0) return <SettingProblems problems={settingProblems} />;
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -43,4 +47,23 @@ export function AppRoot({
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/** A build that cannot reach its service says which setting to mend. */
+function SettingProblems({ problems }: { problems: readonly string[] }) {
+  return (
+    <View style={styles.problems} testID="startup.settingProblems">
+      <Text style={styles.problemsTitle}>This build cannot start</Text>
+      {problems.map((problem) => (
+        <Text key={problem} style={styles.problem}>
+          {problem}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  problems: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  problemsTitle: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  problem: { fontSize: 14, color: '#000000', marginBottom: 6 },
+});

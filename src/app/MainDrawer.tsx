@@ -2,11 +2,10 @@
 // a one-screen stack under the shared header.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { deviceStore } from '../store/deviceStore';
-import { CustomerSession, isGuestStrict } from '../store/session';
+import { isGuestStrict, useCustomerSession } from '../store/session';
 import { DrawerContent } from './DrawerContent';
 import { DrawerStackHeader } from './DrawerHeader';
 import { DrawerItems, type DrawerMenuItem, GuestDrawerMenu, MemberDrawerMenu } from './drawerMenu';
@@ -42,25 +41,14 @@ const DrawerPageStacks = Object.fromEntries(
 ) as Record<DrawerRouteName, ComponentType>;
 
 export function MainDrawer() {
-  const [customerId, setCustomerId] = useState<string | null>('');
-  const [customerName, setCustomerName] = useState<string | null>('Guest');
+  // The session source follows every write of the stored id and name, so the
+  // menu and the greeting are current whenever the drawer shows again (after a
+  // page above it closes, or a navigate back to it). Before the first read the
+  // id counts as "" (member menu) and the name as "Guest".
+  const session = useCustomerSession();
+  const customerId = session.known ? session.userId : '';
   const guest = isGuestStrict(customerId);
-
-  // Every drawing reads the store again, so a change reaches the menu at the
-  // next drawing (for example when a page opened above the drawer closes).
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- no dependency list, on purpose
-  useEffect(() => {
-    deviceStore
-      .get(CustomerSession.user_id)
-      .then(setCustomerId)
-      .catch(() => undefined);
-    if (!guest) {
-      deviceStore
-        .get(CustomerSession.user_Name)
-        .then(setCustomerName)
-        .catch(() => undefined);
-    }
-  });
+  const customerName = session.known && !guest ? session.userName : 'Guest';
 
   const menu = guest ? GuestDrawerMenu : MemberDrawerMenu;
   return (

@@ -2,10 +2,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { pushClient } from '../platform/pushClient';
+import { startApp } from '../shell/startup';
 import { AppRoot, ignoreBackgroundMessage } from './AppRoot';
 import { AppNameRecord } from './appName';
 
 export function appEntry(): void {
+  startApp();
   pushClient.setBackgroundHandler(ignoreBackgroundMessage);
   AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
   // Expo's generated Android and iOS hosts and its web runtime start the

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 
-import { BottomTabBar } from '../kit/BottomTabBar';
+import { BottomTabBar } from '../shell/BottomTabBar';
 import { pushFake } from '../platform/pushClient.fake';
 import { deviceStore } from '../store/deviceStore';
 import { AppRoot, ignoreBackgroundMessage } from './AppRoot';

@@ -1,6 +1,7 @@
 // Deployment values of the visa service, fixed at build time from Expo's public
-// environment variables (see .env for the stand-in defaults). Read lazily so the
-// record is built once, on first use.
+// environment variables (see .env for the stand-in defaults). Built once: the
+// start-up check builds it first, so a bad setting is named at start. The
+// device id is not a setting and lives in store/deviceIdentity.
 import { deviceInfo } from '../platform/deviceInfo';
 
 export interface ServiceConfigRecord {
@@ -14,8 +15,6 @@ export interface ServiceConfigRecord {
   langkey: string;
   Flagpath: string;
   documentpath: string;
-  /** The device's unique id: null until the device query has answered. */
-  readonly DeviceId: string | null;
   VersionId1: string;
 }
 
@@ -35,6 +34,7 @@ function readSettings() {
 
 export type SettingName = keyof ReturnType<typeof readSettings>;
 
+/** A build setting that is missing or malformed; the message names it. */
 export class MissingSettingError extends Error {}
 
 function required(settings: ReturnType<typeof readSettings>, name: SettingName): string {
@@ -43,9 +43,16 @@ function required(settings: ReturnType<typeof readSettings>, name: SettingName):
   return value;
 }
 
+/** Whether a text is an absolute http or https address. */
+export function isWebAddress(value: string): boolean {
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(value);
+}
+
 /** A root must end in "/" because paths are appended to it directly. */
 function root(settings: ReturnType<typeof readSettings>, name: SettingName): string {
   const value = required(settings, name);
+  if (!isWebAddress(value))
+    throw new MissingSettingError(`The build setting ${name} is not an http or https address.`);
   return value.endsWith('/') ? value : `${value}/`;
 }
 
@@ -53,15 +60,6 @@ let built: ServiceConfigRecord | null = null;
 
 export function buildServiceConfig(): ServiceConfigRecord {
   const s = readSettings();
-  let deviceId: string | null = null;
-  deviceInfo
-    .uniqueId()
-    .then((id) => {
-      deviceId = id;
-    })
-    .catch(() => {
-      deviceId = null;
-    });
   return {
     BaseUrl: root(s, 'EXPO_PUBLIC_BASE_URL'),
     BaseUrl1: root(s, 'EXPO_PUBLIC_BASE_URL1'),
@@ -72,9 +70,6 @@ export function buildServiceConfig(): ServiceConfigRecord {
     langkey: 'en',
     Flagpath: root(s, 'EXPO_PUBLIC_FLAG_PATH'),
     documentpath: root(s, 'EXPO_PUBLIC_DOCUMENT_PATH'),
-    get DeviceId() {
-      return deviceId;
-    },
     VersionId1: deviceInfo.appVersion(),
   };
 }

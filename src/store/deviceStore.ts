@@ -8,6 +8,17 @@ export type { StoreBackend } from '../platform/storeBackend';
 let backend: StoreBackend = asyncStorageBackend;
 let tail: Promise<unknown> = Promise.resolve();
 
+/** The alert of a screen that could not read the store. */
+export const STORAGE_FAILURE_MESSAGE = 'Failed to fetch the data from storage';
+
+/** Told of each write (its key and text) and each clear (null) as it is issued. */
+export type StoreWatcher = (write: { key: string; value: string } | null) => void;
+const watchers = new Set<StoreWatcher>();
+
+function tell(write: { key: string; value: string } | null): void {
+  for (const watcher of watchers) watcher(write);
+}
+
 function enqueue<T>(task: () => Promise<T>): Promise<T> {
   const run = tail.then(task, task);
   tail = run.catch(() => undefined);
@@ -29,10 +40,20 @@ export const deviceStore = {
     const text = typeof value === 'number' ? String(value) : value;
     // A failed write is not reported: the writer has already moved on.
     enqueue(() => backend.set(key, text)).catch(() => undefined);
+    tell({ key, value: text });
   },
 
   clear(): void {
     enqueue(() => backend.clear()).catch(() => undefined);
+    tell(null);
+  },
+
+  /** Follows the writes and clears issued from now on; returns the handle that stops it. */
+  watch(watcher: StoreWatcher): () => void {
+    watchers.add(watcher);
+    return () => {
+      watchers.delete(watcher);
+    };
   },
 
   /** Resolves once every request issued so far has been served. */

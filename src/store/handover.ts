@@ -22,6 +22,11 @@ export const ApplicationHandover = {
 
 export type ApplicationHandoverKey = keyof typeof ApplicationHandover;
 
+/** Every road into the single-traveller form writes its mode first; "submit" opens a new application. */
+export function storeFormModeSubmit(): void {
+  deviceStore.set(ApplicationHandover.Form_mode_type, 'submit');
+}
+
 /** The stored push token, null before the home page has ever stored one. */
 export function readPushToken(): Promise<string | null> {
   return deviceStore.get(PushIdentity.fcmToken);

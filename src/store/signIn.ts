@@ -1,8 +1,10 @@
 // What sign-in, registration and sign-out write to the store. Writes are issued
 // without waiting; the store queue keeps them ahead of the next screen's reads.
-import { type AnyNavigation, replaceWith } from '../app/navigation';
 import { deviceStore, type StoreValue } from './deviceStore';
+import { storeFormModeSubmit } from './handover';
 import { CustomerSession, type CustomerSessionKey } from './session';
+
+export { isGuestLoose } from './session';
 
 /** The session values a sign-in step writes; a key left out keeps what it held. */
 export type MemberSession = Partial<Record<CustomerSessionKey, StoreValue>>;
@@ -35,16 +37,18 @@ export function storeGuestFallback(): void {
 }
 
 /**
- * Guest when the id is absent or a text that reads as zero ("", blanks, "0",
- * "0.0"). Any other text is a member, number or not.
+ * The in-flow identification steps that open the application form: the
+ * session keys, then `Form_mode_type` "submit", the navigation following.
  */
-export function isGuestLoose(userId: string | number | null | undefined): boolean {
-  if (userId === null || userId === undefined) return true;
-  return Number(userId) === 0;
+export function storeMemberSignInForApplication(session: MemberSession): void {
+  storeMemberSignIn(session);
+  storeFormModeSubmit();
 }
 
-/** Logout and delete account alike: nothing goes to the service. */
-export function signOutAndRestart(navigation: AnyNavigation): void {
+/**
+ * Logout and delete account alike: every key goes, the push identity and the
+ * hand-over keys included. Nothing goes to the service.
+ */
+export function clearCustomerStore(): void {
   deviceStore.clear();
-  replaceWith(navigation, 'SplashScreen');
 }

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
-import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { callService } from '../../service/call';

@@ -19,9 +19,7 @@ import {
   type SignInReply,
 } from '../../service/account';
 import { alertReplyMessage, callService } from '../../service/call';
-import { deviceStore } from '../../store/deviceStore';
-import { ApplicationHandover } from '../../store/handover';
-import { storeMemberSignIn } from '../../store/signIn';
+import { storeMemberSignInForApplication } from '../../store/signIn';
 import { NoticeDialogHost, useNoticeDialog, warning } from './NoticeDialog';
 import { accountStyles, primaryButtonStyle } from './pageKit';
 import { PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
@@ -68,8 +66,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
       startedBy: 'control',
       setBusy,
       on200: (reply) => {
-        storeMemberSignIn(signInSession(reply.Data));
-        deviceStore.set(ApplicationHandover.Form_mode_type, 'submit');
+        storeMemberSignInForApplication(signInSession(reply.Data));
         navigateTo(navigation, 'Visa_Application_Address', forwardedChoice(route.params));
       },
       on205: () => showAlert('Eamil Id already Exist'),

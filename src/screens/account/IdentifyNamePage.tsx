@@ -15,8 +15,12 @@ import {
 } from '../../service/account';
 import { alertReplyJson, callService } from '../../service/call';
 import { deviceStore } from '../../store/deviceStore';
-import { ApplicationHandover, PushIdentity } from '../../store/handover';
-import { storeGuestFallback, storeMemberSignIn, type MemberSession } from '../../store/signIn';
+import { PushIdentity } from '../../store/handover';
+import {
+  storeGuestFallback,
+  storeMemberSignInForApplication,
+  type MemberSession,
+} from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import { FieldLabel, useResultDialog } from './pageKit';
@@ -73,8 +77,7 @@ export function IdentifyNamePage({ navigation, route }: Props) {
       startedBy: 'control',
       setBusy,
       on200: (reply) => {
-        storeMemberSignIn(nestedSignInSession(reply.Data));
-        deviceStore.set(ApplicationHandover.Form_mode_type, 'submit');
+        storeMemberSignInForApplication(nestedSignInSession(reply.Data));
         navigateTo(
           navigation,
           'Visa_Application_Form_Page',

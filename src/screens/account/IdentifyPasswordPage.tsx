@@ -11,9 +11,7 @@ import { PasswordField } from '../../kit/fields';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
 import { alertReplyJson, callService } from '../../service/call';
-import { deviceStore } from '../../store/deviceStore';
-import { ApplicationHandover } from '../../store/handover';
-import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
+import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import { FieldLabel, useResultDialog } from './pageKit';
@@ -50,8 +48,7 @@ export function IdentifyPasswordPage({ navigation, route }: Props) {
       startedBy: 'control',
       setBusy,
       on200: (reply) => {
-        storeMemberSignIn(signInSession(reply.Data));
-        deviceStore.set(ApplicationHandover.Form_mode_type, 'submit');
+        storeMemberSignInForApplication(signInSession(reply.Data));
         navigateTo(navigation, 'Visa_Application_Address', forwardedChoice(route.params));
       },
       on204: () => dialog.open('Error', INVALID_LOGIN_MESSAGE),

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { withStandIn } from '../../../test/standIn';
 import { ServiceConfig } from '../../service/config';
 import type { FaultSpec } from '../../../stand-in/protocol';
+import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore } from '../../store/deviceStore';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import {
@@ -152,7 +153,7 @@ describe('sign-in reply', () => {
         password: SEEDED.password,
         user_type: 'Customer',
         firebase_key: null,
-        device_id: ServiceConfig().DeviceId,
+        device_id: deviceIdentity.current(),
       }),
     );
     expect(request?.fieldFaults).toEqual([]);

@@ -13,7 +13,7 @@ import { Images } from '../../kit/images';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
 import { callService } from '../../service/call';
-import { ServiceConfig } from '../../service/config';
+import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
 import {
@@ -43,7 +43,7 @@ export function LoginPage({ navigation }: Props) {
   const passwordRef = useRef<TextInput>(null);
 
   const signIn = async () => {
-    const deviceId = ServiceConfig().DeviceId;
+    const deviceId = await deviceIdentity.whenKnown();
     let pushToken: string | null;
     try {
       pushToken = await readPushToken();

@@ -20,7 +20,7 @@ import {
 import { type AnyNavigation, navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { Images } from '../../kit/images';
-import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
@@ -35,9 +35,12 @@ import {
 } from '../../service/account';
 import { callService } from '../../service/call';
 import { replyMessage } from '../../service/reply';
-import { deviceStore } from '../../store/deviceStore';
-import { CustomerSession } from '../../store/session';
-import { GuestFallbackSession, isGuestLoose, storeMemberSignIn } from '../../store/signIn';
+import { CustomerSession, isGuestLoose } from '../../store/session';
+import {
+  clearCustomerStore,
+  GuestFallbackSession,
+  storeMemberSignIn,
+} from '../../store/signIn';
 import { asText, isRecord } from './memberPages';
 import { EmailPattern, PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
 
@@ -248,7 +251,7 @@ export function MenuPage({ navigation }: Props) {
           text: 'Confirm',
           onPress: () => {
             // Only the store is cleared; the page stays, and nothing goes to the service.
-            deviceStore.clear();
+            clearCustomerStore();
             setActionLabel('LOGIN');
             setName(GUEST_NAME);
             setEmail(PLACEHOLDER_EMAIL);

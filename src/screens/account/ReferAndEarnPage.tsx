@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { ArrowButton } from '../../kit/buttons';
 import { Images } from '../../kit/images';
-import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { clipboard } from '../../platform/clipboard';

@@ -17,7 +17,8 @@ import {
 import { navigateTo } from '../../app/navigation';
 import { AppIcon, type IconSet } from '../../kit/Icon';
 import { Images } from '../../kit/images';
-import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { signOutAndRestart } from '../../shell/signOut';
 import { LoadingOverlay, MessageCard } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
@@ -30,7 +31,6 @@ import {
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import { replyMessage } from '../../service/reply';
 import { CustomerSession } from '../../store/session';
-import { signOutAndRestart } from '../../store/signIn';
 import { asText, isRecord, orDefault, type DrawerPageProps } from './memberPages';
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import {

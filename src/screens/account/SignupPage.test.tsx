@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
 import { INTERNET_MESSAGE } from '../../service/call';
-import { ServiceConfig } from '../../service/config';
+import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore } from '../../store/deviceStore';
 import {
   fieldErrors,
@@ -159,7 +159,7 @@ describe('registration reply', () => {
         first_name: 'Neil Newman',
         confirm_password: 'Newpass@1',
         firebase_key: null,
-        device_id: ServiceConfig().DeviceId,
+        device_id: deviceIdentity.current(),
         referred_by: 'ANN101',
       }),
     );

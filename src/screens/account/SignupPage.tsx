@@ -13,8 +13,8 @@ import { AppIcon } from '../../kit/Icon';
 import { showAlert } from '../../platform/alerts';
 import { customerRegistration, registrationSession, type SignInReply } from '../../service/account';
 import { INTERNET_MESSAGE, callService } from '../../service/call';
-import { ServiceConfig } from '../../service/config';
 import { replyMessage } from '../../service/reply';
+import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 import { storeMemberSignIn } from '../../store/signIn';
 import {
@@ -64,7 +64,7 @@ export function SignupPage({ navigation }: Props) {
     } catch {
       return;
     }
-    const deviceId = ServiceConfig().DeviceId;
+    const deviceId = await deviceIdentity.whenKnown();
     setBusy(true);
     const found = {
       fullName: fullNameMessage(fullName),

@@ -1,8 +1,8 @@
 // What both password-change forms do around their checks: find whose password
 // it is, and send the three texts under the service's names.
-import { STORAGE_FAILURE_MESSAGE } from '../../kit/loadOnFocus';
 import { showAlert } from '../../platform/alerts';
 import { changePassword } from '../../service/account';
+import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { readUserId } from '../../store/session';
 import type { PasswordChangeTexts } from './passwordChangeRules';
 

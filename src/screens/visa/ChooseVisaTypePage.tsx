@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppIcon, FontFamilies, LoadingOverlay, SharedStyleSheet } from '../../kit';
-import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
 import { callService, INTERNET_MESSAGE } from '../../service/call';

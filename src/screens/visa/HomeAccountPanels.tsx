@@ -1,8 +1,7 @@
 // Three account pieces that belong with the home page: a list of account and
 // information links with a login or logout bar at its foot, and a greeting.
-// Each reads the store once, when it mounts, and shows its guest form until then.
+// Each reads the session source (a fresh read when it mounts) and shows its guest form until then.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -21,9 +20,8 @@ import { Images } from '../../kit/images';
 import { capitaliseWords } from '../../kit/text';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
-import { deviceStore } from '../../store/deviceStore';
-import { CustomerSession } from '../../store/session';
-import { isGuestLoose, signOutAndRestart } from '../../store/signIn';
+import { signOutAndRestart } from '../../shell/signOut';
+import { isGuestLoose, useCustomerSession } from '../../store/session';
 
 interface StoredCustomer {
   member: boolean;
@@ -32,20 +30,9 @@ interface StoredCustomer {
 
 /** Guest until the read has finished; a read that fails leaves the guest form. */
 function useStoredCustomer({ withName }: { withName: boolean }): StoredCustomer {
-  const [customer, setCustomer] = useState<StoredCustomer>({ member: false, name: null });
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const id = await deviceStore.get(CustomerSession.user_id);
-      if (isGuestLoose(id)) return;
-      const name = withName ? await deviceStore.get(CustomerSession.user_Name) : null;
-      if (mounted) setCustomer({ member: true, name });
-    })().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [withName]);
-  return customer;
+  const session = useCustomerSession();
+  if (!session.known || isGuestLoose(session.userId)) return { member: false, name: null };
+  return { member: true, name: withName ? session.userName : null };
 }
 
 type Row = {

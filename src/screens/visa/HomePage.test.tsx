@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { pushFake } from '../../platform/pushClient.fake';
-import { ServiceConfig } from '../../service/config';
+import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 import { withStandIn } from '../../../test/standIn';
 import { renderVisaRoute, storeSession } from './visaTestHarness';
@@ -71,7 +71,7 @@ async function chooseTrip(destination: string, nationality: string, livingin: st
 describe('mount step', () => {
   it('stores the push identity, loads the lists and registers the device on its fixed address, form-encoded', async () => {
     pushFake.setToken('tok:en/1+2');
-    jest.spyOn(ServiceConfig(), 'DeviceId', 'get').mockReturnValue('device 42&x');
+    jest.spyOn(deviceIdentity, 'current').mockReturnValue('device 42&x');
     await openHome();
     await waitForLists();
     await waitFor(async () =>

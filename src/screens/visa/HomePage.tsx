@@ -24,7 +24,7 @@ import {
   MessageModal,
   type ImageName,
 } from '../../kit';
-import { BottomTabBar } from '../../kit/BottomTabBar';
+import { BottomTabBar } from '../../shell/BottomTabBar';
 import { showAlert } from '../../platform/alerts';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import {

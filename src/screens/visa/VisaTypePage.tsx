@@ -17,7 +17,7 @@ import {
   SharedStyleSheet,
   type OptionItem,
 } from '../../kit';
-import { useLoadOnFocus } from '../../kit/loadOnFocus';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
 import { showAlert } from '../../platform/alerts';
@@ -51,8 +51,7 @@ import {
   type VisaNote,
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
-import { deviceStore } from '../../store/deviceStore';
-import { ApplicationHandover } from '../../store/handover';
+import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { notServedMessage, useRouteFlags } from './useRouteFlags';
 
@@ -269,7 +268,7 @@ export function VisaTypePage({ navigation, route }: Props) {
     const openForm = (
       route: 'Visa_Application_Form_Page' | 'Visa_Application_Form_Page_family',
     ) => {
-      deviceStore.set(ApplicationHandover.Form_mode_type, 'submit');
+      storeFormModeSubmit();
       navigateTo(navigation, route, params);
     };
     // Both look-ups are silent: a code or failure that leads nowhere leaves the page as it was.

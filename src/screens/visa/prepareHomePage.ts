@@ -2,16 +2,15 @@
 // device registration, the store-version lookup and the foreground push route.
 import { type AnyNavigation } from '../../app/navigation';
 import { routePushMessage } from '../../app/pushRouting';
-import { STORAGE_FAILURE_MESSAGE } from '../../kit/loadOnFocus';
 import { showAlert } from '../../platform/alerts';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import { countryLists, listOf, registerDevice, type CountryLists } from '../../service/catalogue';
-import { ServiceConfig } from '../../service/config';
 import { checkConnectivity } from '../../service/connectivity';
 import type { ServiceReply } from '../../service/reply';
-import { deviceStore } from '../../store/deviceStore';
+import { deviceIdentity } from '../../store/deviceIdentity';
+import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { checkStoreVersion } from '../../platform/storeVersion';
@@ -52,13 +51,17 @@ export async function registerPushDevice(setBusy: (busy: boolean) => void): Prom
   } catch {
     return;
   }
-  await registerDevice({ firebase_key: token, device_id: ServiceConfig().DeviceId });
+  const deviceId = await deviceIdentity.whenKnown();
+  await registerDevice({ firebase_key: token, device_id: deviceId });
   setBusy(false);
 }
 
 /** Runs the mount step; the returned function ends the page's push subscription. */
 export function prepareHomePage(navigation: AnyNavigation, hooks: HomePageHooks): () => void {
-  deviceStore.set(PushIdentity.DeviceId, ServiceConfig().DeviceId);
+  // Known at once but for the first moments of a run; then stored when it comes.
+  if (deviceIdentity.known()) deviceStore.set(PushIdentity.DeviceId, deviceIdentity.current());
+  else
+    void deviceIdentity.whenKnown().then((id) => deviceStore.set(PushIdentity.DeviceId, id));
   const unsubscribe = pushClient.onForegroundMessage((message) =>
     routePushMessage(message, navigation),
   );

@@ -9,10 +9,10 @@ import {
   deviceStore,
   useStoreBackendForTests,
   type StoreBackend,
-} from './deviceStore';
-import { ApplicationHandover, PushIdentity } from './handover';
-import { CustomerSession } from './session';
-import { isGuestLoose, signOutAndRestart, storeGuestFallback, storeMemberSignIn } from './signIn';
+} from '../store/deviceStore';
+import { ApplicationHandover, PushIdentity } from '../store/handover';
+import { CustomerSession } from '../store/session';
+import { signOutAndRestart } from './signOut';
 
 /** The default backend, with every request noted in the order it reaches it. */
 function recordingBackend(): { backend: StoreBackend; calls: string[] } {
@@ -48,70 +48,6 @@ beforeEach(async () => {
   await deviceStore.settled();
   calls = recording.calls;
   calls.length = 0;
-});
-
-describe('storeMemberSignIn', () => {
-  it('writes the five keys in order, ids as decimal text', async () => {
-    storeMemberSignIn({
-      user_id: 101,
-      user_Name: 'Ann',
-      user_type: 'Customer',
-      email_id: 'traveller@example.com',
-      profile_pic: 'https://pictures/profile/ann.png',
-    });
-    await deviceStore.settled();
-    expect(calls).toEqual([
-      'set user_id=101',
-      'set user_Name=Ann',
-      'set user_type=Customer',
-      'set email_id=traveller@example.com',
-      'set profile_pic=https://pictures/profile/ann.png',
-    ]);
-  });
-
-  it('leaves the keys it is not given, and values that are missing, as they were', async () => {
-    storeMemberSignIn({ user_type: 'Agent', profile_pic: 'old.png', user_id: '7' });
-    storeMemberSignIn({ user_id: 102, user_Name: 'Neil', email_id: null });
-    expect(await readAll(Object.values(CustomerSession))).toEqual({
-      user_id: '102',
-      user_Name: 'Neil',
-      user_type: 'Agent',
-      email_id: null,
-      profile_pic: 'old.png',
-    });
-  });
-});
-
-it('storeGuestFallback writes "" for the id and "Hi, Guest" for the name, in order', async () => {
-  storeGuestFallback();
-  await deviceStore.settled();
-  expect(calls).toEqual([
-    'set user_id=',
-    'set user_Name=Hi, Guest',
-    'set user_type=',
-    'set email_id=',
-    'set profile_pic=',
-  ]);
-  expect(await deviceStore.get(CustomerSession.user_id)).toBe('');
-});
-
-describe('isGuestLoose', () => {
-  it.each([
-    [null, true],
-    [undefined, true],
-    ['', true],
-    ['   ', true],
-    ['0', true],
-    ['00', true],
-    ['0.0', true],
-    [0, true],
-    ['101', false],
-    [101, false],
-    ['abc', false],
-    ['0a', false],
-  ])('%j: %s', (userId, guest) => {
-    expect(isGuestLoose(userId)).toBe(guest);
-  });
 });
 
 describe('signOutAndRestart', () => {

@@ -1,16 +1,14 @@
 // The tab row at the bottom of the home, tracking, about and help pages.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type AnyNavigation, navigateTo } from '../app/navigation';
+import { AppIcon, type IconSet } from '../kit/Icon';
+import { FontFamilies } from '../kit/theme';
 import { showAlert } from '../platform/alerts';
-import { deviceStore } from '../store/deviceStore';
-import { CustomerSession, isGuestNullish } from '../store/session';
-import { AppIcon, type IconSet } from './Icon';
-import { FontFamilies } from './theme';
-
-export const STORE_READ_FAILED = 'Failed to fetch the data from storage';
+import { STORAGE_FAILURE_MESSAGE } from '../store/deviceStore';
+import { isGuestNullish, useCustomerSession } from '../store/session';
 
 type Tab = 'Home' | 'Track' | 'About' | 'Enquiry';
 
@@ -45,16 +43,11 @@ export function BottomTabBar({ pageName }: { pageName?: string }) {
   const navigation = useNavigation() as unknown as AnyNavigation;
   // Read once, at mount: the bar does not follow later changes.
   const [active] = useState<Tab>(() => (pageName !== undefined && PAGE_TABS[pageName]) || 'Home');
-  const [userId, setUserId] = useState<string | null | undefined>(undefined);
-
-  useEffect(() => {
-    deviceStore
-      .get(CustomerSession.user_id)
-      .then(setUserId)
-      .catch(() => showAlert(STORE_READ_FAILED));
-  }, []);
-
-  const member = !isGuestNullish(userId);
+  const session = useCustomerSession({
+    onReadFailure: () => showAlert(STORAGE_FAILURE_MESSAGE),
+  });
+  // Before the first read the id is "never set": the guest row of three tabs.
+  const member = !isGuestNullish(session.known ? session.userId : undefined);
   const tabs = TABS.filter((t) => member || !t.memberOnly);
   const inactiveWidth = member ? '20%' : '30%';
 

@@ -5,11 +5,10 @@ import { useEffect, useEffectEvent } from 'react';
 import { showAlert } from '../platform/alerts';
 import { INTERNET_MESSAGE } from '../service/call';
 import { checkConnectivity } from '../service/connectivity';
-import { deviceStore } from '../store/deviceStore';
-import { CustomerSession } from '../store/session';
-import { isGuestLoose } from '../store/signIn';
+import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../store/deviceStore';
+import { CustomerSession, isGuestLoose } from '../store/session';
 
-export const STORAGE_FAILURE_MESSAGE = 'Failed to fetch the data from storage';
+export { STORAGE_FAILURE_MESSAGE } from '../store/deviceStore';
 
 /** The values read, by key; an absent key reads as null. */
 export type StoredValues = Record<string, string | null>;

@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '../app/AppRoot';
+import { resetServiceConfigForTests } from '../service/config';
+import { resetStoreLinksForTests } from '../service/storeLinks';
+import { buildSettingProblems } from './startup';
+
+const saved = new Map<string, string | undefined>();
+
+function withSettings(changes: Record<string, string | undefined>) {
+  for (const [name, value] of Object.entries(changes)) {
+    if (!saved.has(name)) saved.set(name, process.env[name]);
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  resetServiceConfigForTests();
+  resetStoreLinksForTests();
+}
+
+afterEach(() => {
+  for (const [name, value] of saved) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  saved.clear();
+  resetServiceConfigForTests();
+  resetStoreLinksForTests();
+  jest.restoreAllMocks();
+});
+
+describe('the start-up settings check', () => {
+  it('a build whose setting is missing says which, on screen and in the console, and starts nothing', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    withSettings({ EXPO_PUBLIC_AUTHORIZATIONS_KEY: undefined });
+    render(<AppRoot />);
+    expect(screen.getByTestId('startup.settingProblems')).toHaveTextContent(
+      /The build setting EXPO_PUBLIC_AUTHORIZATIONS_KEY is not set\./,
+    );
+    expect(screen.queryByTestId('splash.page')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      'The build setting EXPO_PUBLIC_AUTHORIZATIONS_KEY is not set.',
+    );
+  });
+
+  it('the default settings pass', () => {
+    expect(buildSettingProblems()).toEqual([]);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_BASE_URL', undefined, 'is not set.'],
+    ['EXPO_PUBLIC_BASE_URL1', '', 'is not set.'],
+    [
+      'EXPO_PUBLIC_REGISTRATION_URL',
+      '127.0.0.1:8787/prod-api/',
+      'is not an http or https address.',
+    ],
+    ['EXPO_PUBLIC_FLAG_PATH', 'https:// spaced/', 'is not an http or https address.'],
+    ['EXPO_PUBLIC_DOCUMENT_PATH', 'ftp://files/', 'is not an http or https address.'],
+    ['EXPO_PUBLIC_ANDROID_STORE_URL', undefined, 'is not set.'],
+    ['EXPO_PUBLIC_IOS_STORE_URL', 'apps.apple.com/app', 'is not an http or https address.'],
+  ])('%s set to %j is named', (name, value, problem) => {
+    withSettings({ [name]: value });
+    expect(buildSettingProblems()).toEqual([`The build setting ${name} ${problem}`]);
+  });
+
+  it('names every bad setting at once, never its value', () => {
+    withSettings({
+      EXPO_PUBLIC_CATALOG_IMAGE_URL: 'not-an-address',
+      EXPO_PUBLIC_IOS_STORE_URL: 'secret-looking-text',
+    });
+    const problems = buildSettingProblems();
+    expect(problems).toHaveLength(2);
+    expect(problems.join(' ')).not.toMatch(/not-an-address|secret-looking-text/);
+  });
+});
