@@ -14,7 +14,9 @@ export type DownloadFailure =
   /** No reply (no network, refused, aborted). */
   | { kind: 'network'; message: string }
   /** The traveller closed the folder chooser (phones) without saving. */
-  | { kind: 'cancelled' };
+  | { kind: 'cancelled' }
+  /** Not an http(s) address: nothing was asked for. */
+  | { kind: 'refused'; url: string };
 
 export type DownloadOutcome =
   { ok: true; file: LocalFile } | { ok: false; failure: DownloadFailure };

@@ -1,5 +1,6 @@
 // A files adapter for tests: each download answers with what the test queued
 // (a saved file by default), and every call is recorded.
+import { isWebAddress } from './fileOpen';
 import { mimeTypeOf, safeFileName } from './fileNames';
 import type {
   DownloadFailure,
@@ -27,6 +28,7 @@ let openOutcome: OpenOutcome = 'opened';
 function download(kind: 'downloadToCache' | 'downloadToDownloads') {
   return async (url: string, name: string): Promise<DownloadOutcome> => {
     calls.push({ kind, url, name });
+    if (!isWebAddress(url)) return { ok: false, failure: { kind: 'refused', url } };
     const failure = downloads.shift() ?? null;
     if (failure) return { ok: false, failure };
     const safeName = safeFileName(name);
@@ -52,7 +54,7 @@ export const files: FilesAdapter = {
   },
   async openWithSystem(url) {
     calls.push({ kind: 'openWithSystem', url });
-    return openOutcome;
+    return isWebAddress(url) ? openOutcome : 'refused';
   },
   release(file) {
     calls.push({ kind: 'release', file });

@@ -108,6 +108,17 @@ describe('phone downloads', () => {
     expect(failureOf(new Error(message))).toMatchObject(failure);
   });
 
+  it.each(['file:///data/data/app/databases/x.db', 'content://contacts/1', 'javascript:x'])(
+    'refuses to download %j',
+    async (address) => {
+      expect(await files.downloadToCache(address, 'x.pdf')).toEqual({
+        ok: false,
+        failure: { kind: 'refused', url: address },
+      });
+      expect(fileSystem.File.downloadFileAsync).not.toHaveBeenCalled();
+    },
+  );
+
   it('a failed download leaves no part of the file behind', async () => {
     fileSystem.File.downloadFileAsync.mockImplementationOnce(
       async (_url: string, to: { uri: string }) => {

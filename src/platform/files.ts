@@ -3,7 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { openWebAddress } from './fileOpen';
+import { isWebAddress, openWebAddress } from './fileOpen';
 import { mimeTypeOf, safeFileName } from './fileNames';
 import type { DownloadFailure, DownloadOutcome, FilesAdapter, LocalFile } from './fileTypes';
 
@@ -32,6 +32,7 @@ async function downloadInto(
   url: string,
   name: string,
 ): Promise<DownloadOutcome> {
+  if (!isWebAddress(url)) return { ok: false, failure: { kind: 'refused', url } };
   const safeName = safeFileName(name);
   const target = new File(folder, safeName);
   try {

@@ -84,6 +84,13 @@ describe('browser downloads', () => {
     expect(downloads).toEqual([]);
   });
 
+  it('a download from anything but a web address is refused', async () => {
+    expect(await files.downloadToCache('data:application/pdf,x', 'x.pdf')).toEqual({
+      ok: false,
+      failure: { kind: 'refused', url: 'data:application/pdf,x' },
+    });
+  });
+
   it('no reply at all is a network failure', async () => {
     const outcome = await files.downloadToCache('http://127.0.0.1:1/visa.pdf', 'visa.pdf');
     expect(outcome).toMatchObject({ ok: false, failure: { kind: 'network' } });

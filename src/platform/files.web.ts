@@ -1,6 +1,6 @@
 // Service files in a browser: a fetch with its status checked, then a browser
 // download, or the Web Share sheet with the file where the browser has one.
-import { openWebAddress } from './fileOpen';
+import { isWebAddress, openWebAddress } from './fileOpen';
 import { isSuccessStatus, mimeTypeOf, safeFileName } from './fileNames';
 import type { DownloadOutcome, FilesAdapter, LocalFile, ShareFileOutcome } from './fileTypes';
 
@@ -10,6 +10,7 @@ export type * from './fileTypes';
 const held = new Map<string, Blob>();
 
 async function fetchFile(url: string, name: string): Promise<DownloadOutcome> {
+  if (!isWebAddress(url)) return { ok: false, failure: { kind: 'refused', url } };
   const safeName = safeFileName(name);
   let response: Response;
   try {
