@@ -9,7 +9,7 @@ import {
   telephoneAddress,
   whatsAppAppAddress,
 } from './contactAddresses';
-import { openIfSupported } from './contactOpen';
+import { openIfSupported } from './systemOpen';
 import type { ContactAdapter } from './contactTypes';
 
 export type * from './contactTypes';

@@ -1,13 +1,11 @@
 // Reaching the company from the help pages, and web pages in the outside browser.
 import type { MailDraft } from './contactAddresses';
+import type { SystemOpenOutcome } from './systemOpen';
 
 export type { MailDraft } from './contactAddresses';
 
-/**
- * "opened": handed to the system; "unsupported": no app takes it (no WhatsApp,
- * no mail account); "refused": not an address we open.
- */
-export type ContactOutcome = 'opened' | 'unsupported' | 'refused';
+/** "unsupported" covers no WhatsApp installed and no mail account set up. */
+export type ContactOutcome = SystemOpenOutcome;
 
 export interface BrowserOptions {
   /** Plain http too (the company's own pages); gateways pass false and get https only. */

@@ -1,4 +1,5 @@
 // The files adapter: service files downloaded, shared and opened.
+import type { SystemOpenOutcome } from './systemOpen';
 
 /** A file the app holds: a local address on phones, an object address in a browser. */
 export interface LocalFile {
@@ -39,14 +40,17 @@ export interface ShareFileOptions {
  */
 export type ShareFileOutcome = 'shared' | 'dismissed' | 'downloaded' | 'unavailable';
 
-export type OpenOutcome = 'opened' | 'unsupported' | 'refused';
+export type OpenOutcome = SystemOpenOutcome;
 
 export interface FilesAdapter {
   /** Downloads into the app's own cache (for sharing): nothing is left in public folders. */
   downloadToCache(url: string, safeName: string): Promise<DownloadOutcome>;
   /** Downloads into a folder the traveller keeps (Downloads or one they choose; a browser download). */
   downloadToDownloads(url: string, safeName: string): Promise<DownloadOutcome>;
-  /** Offers a held file through the share sheet. Rejects only when the sheet could not open. */
+  /**
+   * Offers a file from downloadToCache through the share sheet. Rejects only
+   * when the sheet could not open.
+   */
   shareFile(file: LocalFile, options: ShareFileOptions): Promise<ShareFileOutcome>;
   /** Opens an http(s) address with the system, after asking whether any app can. */
   openWithSystem(url: string): Promise<OpenOutcome>;
