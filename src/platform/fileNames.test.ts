@@ -27,6 +27,12 @@ describe('safeFileName', () => {
     expect(name.endsWith('.pdf')).toBe(true);
   });
 
+  it('bounds a long name of wide characters by its bytes without splitting a character', () => {
+    const name = safeFileName(`${'😀'.repeat(80)}.png`);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(200);
+    expect(name).toBe(`${'😀'.repeat(49)}.png`);
+  });
+
   it('generates a name when nothing usable is left and no fallback is given', () => {
     expect(safeFileName('../')).toMatch(/^file-[a-z0-9]+$/);
   });

@@ -3,6 +3,17 @@
 // built from it must stay under the root it was meant for.
 
 const MAX_NAME_LENGTH = 100;
+/** File systems count bytes (255 on Android and iOS); stay well under. */
+const MAX_NAME_BYTES = 200;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const c of text) {
+    const code = c.codePointAt(0) as number;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
 
 /** Characters reserved in some file system or meaningful in an address. */
 const RESERVED = /[<>:"|?*#%]/g;
@@ -35,11 +46,14 @@ export function safeFileName(name: string | null | undefined, fallback?: string)
   if (cleaned === '' || /^[._\s]*$/.test(cleaned)) {
     return fallback === undefined ? generatedName() : safeFileName(fallback);
   }
-  if (cleaned.length > MAX_NAME_LENGTH) {
+  if ([...cleaned].length > MAX_NAME_LENGTH || utf8Length(cleaned) > MAX_NAME_BYTES) {
     const dot = cleaned.lastIndexOf('.');
     const extension = dot > 0 && cleaned.length - dot <= 10 ? cleaned.slice(dot) : '';
-    cleaned =
-      cleaned.slice(0, MAX_NAME_LENGTH - extension.length).replace(/[\s.]+$/, '') + extension;
+    // Whole characters only, so no surrogate pair is split.
+    const stem = [...cleaned.slice(0, cleaned.length - extension.length)];
+    stem.length = Math.min(stem.length, MAX_NAME_LENGTH - extension.length);
+    while (utf8Length(stem.join('') + extension) > MAX_NAME_BYTES) stem.pop();
+    cleaned = stem.join('').replace(/[\s.]+$/, '') + extension;
   }
   return cleaned;
 }
