@@ -30,3 +30,7 @@ Object.defineProperty(globalThis, 'AbortController', {
 });
 
 jest.mock('../src/platform/pushClient', () => require('../src/platform/pushClient.fake'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
+jest.mock('../src/platform/payments', () => require('../src/platform/payments.fake'));
+jest.mock('../src/platform/files', () => require('../src/platform/files.fake'));
