@@ -7,8 +7,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type AnyNavigation, goBack } from '../../app/navigation';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
-import { BottomTabBar } from '../../kit/BottomTabBar';
-import { type FocusSource, useLoadOnFocus } from '../../kit/loadOnFocus';
+import { BottomTabBar } from '../../shell/BottomTabBar';
+import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
 import { SharedStyleSheet } from '../../kit/theme';
 import { AboutCard } from './aboutContent';
 
