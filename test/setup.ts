@@ -30,3 +30,5 @@ Object.defineProperty(globalThis, 'AbortController', {
 });
 
 jest.mock('../src/platform/pushClient', () => require('../src/platform/pushClient.fake'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
+jest.mock('../src/platform/dateDialog', () => require('../src/platform/dateDialog.fake'));
