@@ -174,7 +174,6 @@ export function SearchPickerSheet<T extends OptionItem>({
       backdropTransitionOutTiming={0}
       useNativeDriver={Platform.OS !== 'web'}
       onBackButtonPress={onClose}
-      onBackdropPress={onClose}
       style={styles.modal}
       testID={testID}
     >
@@ -215,7 +214,7 @@ export function SearchPickerSheet<T extends OptionItem>({
               style={styles.row}
               onPress={() => onPick(item)}
               accessibilityRole="button"
-              testID={`${testID}.row`}
+              testID={`${testID}.row.${String(item.value)}`}
             >
               <Text style={styles.label}>{labelOf(item)}</Text>
             </TouchableOpacity>

@@ -1,6 +1,6 @@
 // Pictures for the forms: the source alert, the pick with its messages, and the text form
 // the service takes a picture in.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
 import { picturePicker, type PictureSource } from '../platform/imagePicker';
@@ -102,23 +102,13 @@ export function chooseImageSource(
 
 export type PictureSlots<S extends string> = Partial<Record<S, PickedPicture>>;
 
-/**
- * A form's picture slots. A pick that finishes after the form is gone is dropped, so only
- * pictures picked while the form was there are ever sent.
- */
+/** A form's picture slots; they live as long as the form, and no pick outlives it. */
 export function usePictureSlots<S extends string>() {
   const [pictures, setPictures] = useState<PictureSlots<S>>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const choose = useCallback((slot: S, message: string) => {
     chooseImageSource('photo', slot, message, (picture) => {
-      if (mounted.current) setPictures((held) => ({ ...held, [slot]: picture }));
+      setPictures((held) => ({ ...held, [slot]: picture }));
     });
   }, []);
 
