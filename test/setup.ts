@@ -34,3 +34,5 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
 jest.mock('../src/platform/payments', () => require('../src/platform/payments.fake'));
 jest.mock('../src/platform/files', () => require('../src/platform/files.fake'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
+jest.mock('../src/platform/dateDialog', () => require('../src/platform/dateDialog.fake'));

@@ -1,0 +1,316 @@
+// A bottom sheet with a search box over a long option list (countries, dialling codes), and
+// the field box that opens it. The page holds each sheet's state through useSearchPicker.
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppIcon, type IconSet } from './Icon';
+import type { OptionItem } from './options';
+import { FontFamilies, SharedStyleSheet } from './theme';
+
+/** The value a picker field holds until something is picked. */
+export const NOTHING_PICKED = '-1';
+
+const labelOf = (option: OptionItem) => (typeof option.label === 'string' ? option.label : '');
+
+/**
+ * The options whose label contains `text`, both in capitals, as a plain substring, in list
+ * order; all of them for an empty text.
+ */
+export function filterOptions<T extends OptionItem>(options: readonly T[], text: string): T[] {
+  if (text === '') return [...options];
+  const wanted = text.toUpperCase();
+  return options.filter((option) => labelOf(option).toUpperCase().includes(wanted));
+}
+
+export interface SearchPicker<T extends OptionItem> {
+  /** The whole list, and the rows the sheet shows. */
+  options: readonly T[];
+  shown: readonly T[];
+  searchText: string;
+  visible: boolean;
+  /** The chosen option's value: NOTHING_PICKED ("-1") at first. */
+  value: string | number;
+  /** The field's text: the page's starting text until something is picked. */
+  text: string;
+  /** Puts a new whole list in the sheet, unfiltered. */
+  setOptions(options: readonly T[]): void;
+  /** Sets the field as a page load found it. */
+  setChoice(value: string | number, text: string): void;
+  search(text: string): void;
+  /** `fresh`: empty the search first, so the sheet opens on the whole list. */
+  open(options?: { fresh?: boolean }): void;
+  close(): void;
+  pick(option: T): void;
+}
+
+/** One sheet's state; it lives as long as the page that holds it. */
+export function useSearchPicker<T extends OptionItem>(startText: string): SearchPicker<T> {
+  const [options, setAll] = useState<readonly T[]>([]);
+  const [shown, setShown] = useState<readonly T[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [value, setValue] = useState<string | number>(NOTHING_PICKED);
+  const [text, setText] = useState(startText);
+
+  const setOptions = useCallback((next: readonly T[]) => {
+    setAll(next);
+    setShown(next);
+    // the box would otherwise show a search the rows no longer follow
+    setSearchText('');
+  }, []);
+
+  const search = useCallback(
+    (next: string) => {
+      setSearchText(next);
+      setShown(filterOptions(options, next));
+    },
+    [options],
+  );
+
+  const open = useCallback(
+    ({ fresh = false }: { fresh?: boolean } = {}) => {
+      if (fresh) {
+        setSearchText('');
+        setShown(options);
+      }
+      setVisible(true);
+    },
+    [options],
+  );
+
+  const close = useCallback(() => setVisible(false), []);
+
+  const setChoice = useCallback((nextValue: string | number, nextText: string) => {
+    setValue(nextValue);
+    setText(nextText);
+  }, []);
+
+  const pick = useCallback((option: T) => {
+    setValue(option.value);
+    setText(labelOf(option));
+    setVisible(false);
+  }, []);
+
+  return useMemo(
+    () => ({
+      options,
+      shown,
+      searchText,
+      visible,
+      value,
+      text,
+      setOptions,
+      setChoice,
+      search,
+      open,
+      close,
+      pick,
+    }),
+    [
+      options,
+      shown,
+      searchText,
+      visible,
+      value,
+      text,
+      setOptions,
+      setChoice,
+      search,
+      open,
+      close,
+      pick,
+    ],
+  );
+}
+
+export type SearchPickerSheetProps<T extends OptionItem> = {
+  visible: boolean;
+  shown: readonly T[];
+  searchText: string;
+  searchPlaceholder: string;
+  onSearch: (text: string) => void;
+  onPick: (option: T) => void;
+  onClose: () => void;
+  /** The glyph at the start of the search box; EvilIcons "search" unless a page gives another. */
+  searchIcon?: { set: IconSet; name: string };
+  testID: string;
+};
+
+// The sheet starts just below the top edge of the page.
+const TOP_GAP = 40;
+const SLIDE_MS = 300;
+
+export function SearchPickerSheet<T extends OptionItem>({
+  visible,
+  shown,
+  searchText,
+  searchPlaceholder,
+  onSearch,
+  onPick,
+  onClose,
+  searchIcon = { set: 'EvilIcons', name: 'search' },
+  testID,
+}: SearchPickerSheetProps<T>) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SLIDE_MS}
+      animationOutTiming={SLIDE_MS}
+      backdropTransitionOutTiming={0}
+      useNativeDriver={Platform.OS !== 'web'}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+      testID={testID}
+    >
+      <View style={[styles.sheet, { height: height - TOP_GAP }]}>
+        <View style={styles.topBar}>
+          <View style={styles.searchBox}>
+            <AppIcon set={searchIcon.set} name={searchIcon.name} size={26} color="#000000" />
+            <TextInput
+              style={styles.searchInput}
+              placeholder={searchPlaceholder}
+              placeholderTextColor="#7a7a7a"
+              value={searchText}
+              onChangeText={onSearch}
+              autoCorrect={false}
+              autoCapitalize="none"
+              testID={`${testID}.search`}
+            />
+          </View>
+          <TouchableOpacity
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}.close`}
+          >
+            <AppIcon set="Entypo" name="circle-with-cross" size={28} color="#000000" />
+          </TouchableOpacity>
+        </View>
+        <FlatList
+          data={shown}
+          // several countries share a dialling code, so the value alone is no key
+          keyExtractor={(option, index) => `${index}:${String(option.value)}`}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Divider}
+          testID={`${testID}.list`}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              testID={`${testID}.row.${String(item.value)}`}
+            >
+              <Text style={styles.label}>{labelOf(item)}</Text>
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export type SearchPickerFieldProps<T extends OptionItem> = {
+  picker: SearchPicker<T>;
+  searchPlaceholder: string;
+  /** Empty the search each time the box opens the sheet. */
+  freshOnOpen?: boolean;
+  searchIcon?: { set: IconSet; name: string };
+  style?: StyleProp<ViewStyle>;
+  /** The box is `testID`, the sheet `testID.sheet`. */
+  testID: string;
+};
+
+/** The field box that shows the picker's text, and the sheet it opens. */
+export function SearchPickerField<T extends OptionItem>({
+  picker,
+  searchPlaceholder,
+  freshOnOpen = false,
+  searchIcon,
+  style,
+  testID,
+}: SearchPickerFieldProps<T>) {
+  return (
+    <>
+      <TouchableOpacity
+        style={[SharedStyleSheet.inputStyle2_form, style]}
+        onPress={() => picker.open({ fresh: freshOnOpen })}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {picker.text}
+        </Text>
+      </TouchableOpacity>
+      <SearchPickerSheet
+        visible={picker.visible}
+        shown={picker.shown}
+        searchText={picker.searchText}
+        searchPlaceholder={searchPlaceholder}
+        onSearch={picker.search}
+        onPick={picker.pick}
+        onClose={picker.close}
+        searchIcon={searchIcon}
+        testID={`${testID}.sheet`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#e9e9e9',
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 8,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+  },
+  searchInput: {
+    flex: 1,
+    height: 42,
+    marginLeft: 6,
+    fontFamily: FontFamilies.fontFamily_value,
+    fontSize: 15,
+    color: '#000000',
+  },
+  close: { marginLeft: 12, padding: 2 },
+  row: { paddingHorizontal: 18, paddingVertical: 13 },
+  label: { fontFamily: FontFamilies.fontFamily_500_value, fontSize: 15, color: '#000000' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cfcfcf', marginHorizontal: 12 },
+  fieldText: { fontFamily: FontFamilies.fontFamily_value, fontSize: 15, color: '#000000' },
+});
