@@ -8,18 +8,16 @@ import {
   alertedInternet,
   alertedTexts,
   forwardedParams,
-  placeholderParams,
-  receivedChoice,
-} from './identifyTesting';
-import {
-  SEEDED,
   freshStoreEachTest,
   openApp,
   overlayShown,
+  placeholderParams,
+  receivedChoice,
   recordWrites,
+  SEEDED,
   settle,
   type,
-} from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

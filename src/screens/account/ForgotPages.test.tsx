@@ -6,15 +6,15 @@ import type { FaultSpec } from '../../../stand-in/protocol';
 import type { IdentifiedVisaChoiceParams, VisaChoiceParams } from '../../app/routes';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
-  SEEDED,
   freshStoreEachTest,
   openApp,
   overlayShown,
   readStore,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -7,19 +7,17 @@ import {
   alertedInternet,
   alertedTexts,
   forwardedParams,
-  receivedChoice,
-  visaTypeBack,
-} from './identifyTesting';
-import {
-  SEEDED,
   freshStoreEachTest,
   openApp,
   overlayShown,
+  receivedChoice,
   recordWrites,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+  visaTypeBack,
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -8,17 +8,17 @@ import { deviceStore } from '../../store/deviceStore';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import {
   EARLIER_CUSTOMER,
-  SEEDED,
   fieldErrors,
   freshStoreEachTest,
   openApp,
   overlayShown,
   readStore,
   recordWrites,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

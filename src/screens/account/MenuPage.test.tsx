@@ -7,19 +7,25 @@ import { INTERNET_MESSAGE } from '../../service/call';
 import { ServiceConfig } from '../../service/config';
 import { deviceStore } from '../../store/deviceStore';
 import {
+  alertSpy,
+  ALL_KEYS,
   ANN,
   GUEST_FALLBACK,
-  alertSpy,
+  openApp,
   overlayShown,
   pressAlertButton,
+  readStore,
+  recordWrites,
   requestsTo,
+  SEEDED,
+  settle,
   storeSession,
   textOf,
   transitionsDone,
+  type,
   until,
-} from './memberPagesTesting';
+} from '../../../test/toolkit';
 import { PLACEHOLDER_EMAIL, PLACEHOLDER_EMAIL_STORED, joinName } from './MenuPage';
-import { ALL_KEYS, SEEDED, openApp, readStore, recordWrites, settle, type } from './testing';
 
 const standIn = withStandIn();
 

@@ -4,17 +4,17 @@ import { withStandIn } from '../../../test/standIn';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import {
-  ANN,
-  GUEST_FALLBACK,
   alertSpy,
+  ANN,
   dialogShown,
+  GUEST_FALLBACK,
   openDrawerPage,
   requestsTo,
+  settle,
   storeSession,
   textOf,
   until,
-} from './memberPagesTesting';
-import { settle } from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

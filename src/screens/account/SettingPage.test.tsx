@@ -7,20 +7,23 @@ import { shareSheet } from '../../platform/share';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { ServiceConfig } from '../../service/config';
 import {
-  ANN,
-  GUEST_FALLBACK,
   alertSpy,
+  ALL_KEYS,
+  ANN,
   dialogShown,
+  GUEST_FALLBACK,
   openDrawerPage,
   overlayShown,
+  readStore,
   requestsTo,
+  settle,
   storeSession,
   textOf,
+  type,
   until,
-} from './memberPagesTesting';
+} from '../../../test/toolkit';
 import { CHANGE_PASSWORD_TITLE, DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './SettingPage';
 import { inviteMessage } from './shareAppInvite';
-import { ALL_KEYS, readStore, settle, type } from './testing';
 
 const standIn = withStandIn();
 

@@ -16,7 +16,7 @@ import {
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 
