@@ -7,3 +7,4 @@ export * from './store';
 export * from './visaChoice';
 export * from './visaStack';
 export { withStandIn } from '../standIn';
+export * from '../../stand-in/fixtures/builders';
