@@ -5,27 +5,25 @@ import type { FaultSpec } from '../../../stand-in/protocol';
 import { Images } from '../../kit/images';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { ServiceConfig } from '../../service/config';
-import { deviceStore } from '../../store/deviceStore';
 import {
   alertSpy,
   ALL_KEYS,
   ANN,
   GUEST_FALLBACK,
-  openApp,
   overlayShown,
   pressAlertButton,
   readStore,
+  renderScreen,
   recordWrites,
   requestsTo,
   SEEDED,
   settle,
-  storeSession,
   textOf,
   transitionsDone,
   type,
   until,
 } from '../../../test/toolkit';
-import { PLACEHOLDER_EMAIL, PLACEHOLDER_EMAIL_STORED, joinName } from './MenuPage';
+import { MenuPage, PLACEHOLDER_EMAIL, PLACEHOLDER_EMAIL_STORED, joinName } from './MenuPage';
 
 const standIn = withStandIn();
 
@@ -61,16 +59,9 @@ const header = () => ({
 });
 
 async function openMenu(session: Record<string, string> | null) {
-  if (session) await storeSession(session);
-  else {
-    deviceStore.clear();
-    await deviceStore.settled();
-  }
-  const app = await openApp('Menu_Page');
-  await screen.findByTestId('menu.page');
-  await settle();
+  const page = await renderScreen(MenuPage, { route: 'Menu_Page', session, waitFor: 'menu.page' });
   await transitionsDone();
-  return app;
+  return page;
 }
 
 const lastAlert = () => alerts.mock.calls.at(-1)?.[0];

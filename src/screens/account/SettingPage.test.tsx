@@ -15,14 +15,21 @@ import {
   openDrawerPage,
   overlayShown,
   readStore,
+  renderScreen,
   requestsTo,
   settle,
   storeSession,
   textOf,
+  transitionsDone,
   type,
   until,
 } from '../../../test/toolkit';
-import { CHANGE_PASSWORD_TITLE, DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './SettingPage';
+import {
+  CHANGE_PASSWORD_TITLE,
+  DELETE_ACCOUNT_TITLE,
+  LOGOUT_TITLE,
+  SettingPage,
+} from './SettingPage';
 import { inviteMessage } from './shareAppInvite';
 
 const standIn = withStandIn();
@@ -35,9 +42,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openSettings(session: Record<string, string> = ANN, beforeItem?: () => void) {
+async function openSettings(session: Record<string, string> = ANN, beforeOpen?: () => void) {
+  beforeOpen?.();
+  const page = await renderScreen(SettingPage, {
+    route: 'Setting_Page',
+    session,
+    waitFor: 'settings.page',
+  });
+  await transitionsDone();
+  return page;
+}
+
+/** Through the drawer, for the tests of where the app goes. */
+async function openSettingsInApp(session: Record<string, string>) {
   await storeSession(session);
-  return openDrawerPage('Setting_PageStack', 'settings.page', beforeItem);
+  return openDrawerPage('Setting_PageStack', 'settings.page');
 }
 
 const card = () => ({
@@ -191,7 +210,7 @@ describe('rows', () => {
   ])(
     '"%s", then "Confirm": every key cleared and the splash in the drawer\'s place, nothing sent',
     async (row, title) => {
-      const app = await openSettings({
+      const app = await openSettingsInApp({
         ...ANN,
         fcmToken: 'token',
         DeviceId: 'device',
