@@ -8,3 +8,4 @@ export * from './visaChoice';
 export * from './visaStack';
 export { withStandIn } from '../standIn';
 export * from '../../stand-in/fixtures/builders';
+export { allowConsole, consoleLines } from '../console';
