@@ -11,7 +11,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AppRouteName } from '../../src/app/routes';
 import { deviceStore } from '../../src/store/deviceStore';
@@ -41,7 +41,13 @@ function stubFor(visits: Visit[]) {
     // Recorded on render; a stub is only mounted when something navigates to it.
     if (!visits.some((v) => v.name === route.name && v.params === route.params))
       visits.push({ name: route.name, params: route.params });
-    return <Text testID={`stub.${route.name}`}>{route.name}</Text>;
+    // The placeholder screen's test ids, so placeholderParams() reads a stub too.
+    return (
+      <View testID={`placeholder.${route.name}`}>
+        <Text testID="placeholder.name">{route.name}</Text>
+        <Text testID="placeholder.params">{JSON.stringify(route.params ?? {}, null, 1)}</Text>
+      </View>
+    );
   };
 }
 

@@ -5,7 +5,15 @@ import { Pressable, Text } from 'react-native';
 import { navigateTo, replaceWith, type AnyNavigation } from '../../src/app/navigation';
 import { buildRequest } from '../../src/service/request';
 import { deviceStore } from '../../src/store/deviceStore';
-import { allowConsole, consoleLines, customer, renderScreen, settle, withStandIn } from './index';
+import {
+  allowConsole,
+  consoleLines,
+  customer,
+  placeholderParams,
+  renderScreen,
+  settle,
+  withStandIn,
+} from './index';
 
 const standIn = withStandIn();
 
@@ -40,7 +48,8 @@ describe('renderScreen', () => {
     fireEvent.press(screen.getByTestId('probe.track'));
     await settle();
     expect(page.top()).toMatchObject({ name: 'Track_Visa_Page_1', params: { app_id: 'A-7' } });
-    expect(screen.getByTestId('stub.Track_Visa_Page_1')).toBeTruthy();
+    expect(screen.getByTestId('placeholder.Track_Visa_Page_1')).toBeTruthy();
+    expect(placeholderParams()).toEqual({ app_id: 'A-7' });
 
     act(() => page.ref.current?.goBack());
     fireEvent.press(screen.getByTestId('probe.restart'));

@@ -9,6 +9,7 @@ import {
   forwardedParams,
   freshStoreEachTest,
   openApp,
+  renderScreen,
   overlayShown,
   receivedChoice,
   recordWrites,
@@ -18,6 +19,7 @@ import {
   type,
   visaTypeBack,
 } from '../../../test/toolkit';
+import { IdentifyEmailPage } from './IdentifyEmailPage';
 
 const standIn = withStandIn();
 
@@ -48,7 +50,12 @@ async function visaTypeLoads(times: number) {
   });
 }
 
-const openStep = () => openApp('Login_Page_After', receivedChoice());
+const openStep = () =>
+  renderScreen(IdentifyEmailPage, {
+    route: 'Login_Page_After',
+    params: receivedChoice(),
+    waitFor: 'identifyEmail.email',
+  });
 
 describe('Login_Page_After', () => {
   it.each([
