@@ -10,6 +10,7 @@ import {
   alertSpy,
   ALL_KEYS,
   ANN,
+  customer,
   dialogShown,
   GUEST_FALLBACK,
   openDrawerPage,
@@ -441,4 +442,12 @@ describe('the change-password sheet', () => {
       confirm: 'New Password is not matching with confirm password',
     });
   });
+});
+
+it('a seeded customer: the card shows their own name, reward and visa count', async () => {
+  await standIn.client.seed({
+    customers: [customer({ first_name: 'Bea', wallet_amount: 20, total_visa: 0 })],
+  });
+  await openSettings();
+  await until(() => expect(card()).toMatchObject({ name: 'Bea', reward: '$20', visaCount: '0' }));
 });
