@@ -1,5 +1,6 @@
 // A typed handle on the stand-in's controls, for tests.
 import { CONTROL_PREFIX, type FaultSpec, type LogEntry } from './protocol';
+import type { SeedData } from './state';
 
 export function standInClient(origin: string) {
   const base = origin.replace(/\/+$/, '') + CONTROL_PREFIX;
@@ -29,6 +30,8 @@ export function standInClient(origin: string) {
     /** The latest request for a path (the part after the root), whatever its root. */
     lastRequest: async (path: string) =>
       (await log()).filter((entry) => entry.path === path).at(-1),
+    /** Puts these records in place of the seeded lists they name, until the next reset. */
+    seed: async (data: SeedData) => void (await control('POST', 'seed', data)),
     fault: async (spec: FaultSpec) => void (await control('POST', 'fault', spec)),
     clearFaults: async () => void (await control('DELETE', 'fault')),
   };

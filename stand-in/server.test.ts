@@ -1,4 +1,5 @@
 import { standInClient, type StandInClient } from './client';
+import { customer, customerDocument } from './fixtures/builders';
 import { startStandIn, type StandIn } from './server';
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
@@ -411,6 +412,52 @@ describe('reset', () => {
       (await keyedJson('customer/forgotPassword', { email_id: 'traveller@example.com' })).json
         ?.Code,
     ).toBe(200);
+  });
+});
+
+describe('seed', () => {
+  it('puts the stated customers in place of the seeded ones, until the next reset', async () => {
+    await client.seed({
+      customers: [
+        customer({
+          id: 202,
+          email_id: 'bob@example.com',
+          first_name: 'Bob',
+          profile_pic: 'bob.png',
+          Document: [customerDocument({ file_name: 'documents/visa-202.png', document_name: 'Visa' })],
+        }),
+      ],
+    });
+
+    const bob = await keyedJson('customer/userLogin', { ...signIn, email_id: 'bob@example.com' });
+    expect([bob.json?.Code, bob.json?.Data?.customer_id, bob.json?.Data?.first_name]).toEqual([
+      200,
+      202,
+      'Bob',
+    ]);
+    expect((await keyedJson('customer/userLogin', signIn)).json?.Code).toBe(204);
+    for (const file of ['profile/bob.png', 'documents/visa-202.png'])
+      expect((await send(file, { root: 'documentpath', method: 'GET' })).status).toBe(200);
+
+    await client.reset();
+    expect((await keyedJson('customer/userLogin', signIn)).json?.Code).toBe(200);
+  });
+
+  it('an override changes only what it names', async () => {
+    await client.seed({ customers: [customer({ first_name: 'Annie' })] });
+    const reply = await keyedJson('customer/userLogin', signIn);
+    expect(reply.json?.Data).toMatchObject({ customer_id: 101, first_name: 'Annie' });
+  });
+
+  it.each([
+    ['not JSON', 'customers', 'the seed is not JSON'],
+    ['a list', '[]', 'the seed must be an object of record lists'],
+    ['an unknown list', '{"visas":[]}', 'unknown record list: visas'],
+    ['a list of texts', '{"customers":["Ann"]}', 'customers must be a list of records'],
+  ])('refuses a seed that is %s', async (_name, body, error) => {
+    const response = await fetch(`${standIn.origin}/__stand-in/seed`, { method: 'POST', body });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toContain(error);
   });
 });
 

@@ -22,7 +22,7 @@ import {
   type RootName,
   type StandInRoots,
 } from './protocol';
-import { seedState, type StandInState } from './state';
+import { applySeed, SEED_KEYS, seedState, type SeedData, type StandInState } from './state';
 
 export type { FaultSpec, LogEntry, StandInRoots } from './protocol';
 
@@ -222,6 +222,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       faults.clear();
       return send(200, { ok: true });
     }
+    if (route === 'POST seed') {
+      const read = readSeed(rawBody);
+      if (typeof read === 'string') return send(400, { error: read });
+      applySeed(state, read);
+      return send(200, { ok: true });
+    }
     if (route === 'DELETE fault') {
       faults.clear();
       return send(200, { ok: true });
@@ -323,6 +329,24 @@ function readFault(rawBody: string): FaultSpec | string {
     return 'status must be an HTTP status from 200 to 599';
   }
   return spec as FaultSpec;
+}
+
+function readSeed(rawBody: string): SeedData | string {
+  let seed: unknown;
+  try {
+    seed = JSON.parse(rawBody);
+  } catch {
+    return 'the seed is not JSON';
+  }
+  if (typeof seed !== 'object' || seed === null || Array.isArray(seed))
+    return 'the seed must be an object of record lists';
+  for (const [name, value] of Object.entries(seed)) {
+    if (!(SEED_KEYS as readonly string[]).includes(name))
+      return `unknown record list: ${name} (one of ${SEED_KEYS.join(', ')})`;
+    if (!Array.isArray(value) || value.some((row) => typeof row !== 'object' || row === null))
+      return `${name} must be a list of records`;
+  }
+  return seed as SeedData;
 }
 
 /** A refused body, read as well as it can be so a failed test can show it. */

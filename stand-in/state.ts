@@ -47,6 +47,43 @@ export interface CustomerRecord {
   Document: CustomerDocument[];
 }
 
+/** One row of Visa/getApplictionForm: the header of an application in hand. */
+export interface ApplicationRecord {
+  reference_no: string;
+  destination_name: string;
+  livingin_name: string;
+  nationality_id: string;
+  destination_id: string;
+  livingin_id: string;
+  visa_type_id: string;
+  mission_id: string;
+  service_type: string;
+  visa_type_name: string;
+}
+
+/** One traveller of a customer, as customer/getAllFamilyMember lists it. */
+export interface TravellerRecord {
+  id: number;
+  /** The customer the traveller belongs to. */
+  customer_id: number;
+  first_name: string;
+  last_name: string;
+  gender: string;
+  relationName: string;
+  passport_no: string;
+  nationality_name: string;
+}
+
+/** A payment order as Payment/generateOrder answers it. */
+export interface OrderRecord {
+  order_id: number;
+  reference_no: string;
+  payment_gateway: string;
+  gateway_name: string;
+  /** The chosen gateway's part (Razorpay, Paypal, MamoPay ...), by its part name. */
+  gateway: Record<string, unknown>;
+}
+
 export interface DeviceRegistration {
   firebase_key: string;
   device_id: string;
@@ -64,6 +101,9 @@ export interface StandInState {
   /** Flag stems of the countries one can travel to. */
   destinationCodes: string[];
   customers: CustomerRecord[];
+  applications: ApplicationRecord[];
+  travellers: TravellerRecord[];
+  orders: OrderRecord[];
   devices: DeviceRegistration[];
   /** Files served under the picture roots, by name after the root. */
   files: {
@@ -80,6 +120,29 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** The records a test may state for itself; each one given replaces the seeded list. */
+export interface SeedData {
+  customers?: CustomerRecord[];
+  applications?: ApplicationRecord[];
+  travellers?: TravellerRecord[];
+  orders?: OrderRecord[];
+  devices?: DeviceRegistration[];
+}
+
+export const SEED_KEYS = ['customers', 'applications', 'travellers', 'orders', 'devices'] as const;
+
+/** The pictures and files a customer's record names, so their addresses answer. */
+function addCustomerFiles(files: Map<string, StoredFile>, customers: CustomerRecord[]): void {
+  for (const customer of customers) {
+    if (customer.profile_pic) {
+      files.set(PROFILE_FOLDER + customer.profile_pic, squarePng(colourOf(customer.profile_pic), 48));
+    }
+    for (const document of customer.Document ?? []) {
+      files.set(document.file_name, fileFor(document.file_name, document.document_name));
+    }
+  }
+}
+
 export function seedState(): StandInState {
   const countries: CountryEntry[] = copy(countryFixture.countries);
   const customers: CustomerRecord[] = copy(customerFixture.customers);
@@ -87,17 +150,7 @@ export function seedState(): StandInState {
     countries.map((c) => [`${c.country_code}.webp`, squarePng(colourOf(c.country_code))]),
   );
   const documents = new Map<string, StoredFile>();
-  for (const customer of customers) {
-    if (customer.profile_pic) {
-      documents.set(
-        PROFILE_FOLDER + customer.profile_pic,
-        squarePng(colourOf(customer.profile_pic), 48),
-      );
-    }
-    for (const document of customer.Document) {
-      documents.set(document.file_name, fileFor(document.file_name, document.document_name));
-    }
-  }
+  addCustomerFiles(documents, customers);
   for (const reviews of Object.values(catalogueFixture.reviews)) {
     for (const review of reviews) {
       documents.set(
@@ -111,7 +164,22 @@ export function seedState(): StandInState {
     countries,
     destinationCodes: copy(countryFixture.destinationCodes),
     customers,
+    applications: [],
+    travellers: [],
+    orders: [],
     devices: [],
     files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
   };
+}
+
+/** Puts a test's records in place of the seeded ones it names; the rest stay as seeded. */
+export function applySeed(state: StandInState, seed: SeedData): void {
+  if (seed.customers) {
+    state.customers = copy(seed.customers);
+    addCustomerFiles(state.files.documentpath, state.customers);
+  }
+  if (seed.applications) state.applications = copy(seed.applications);
+  if (seed.travellers) state.travellers = copy(seed.travellers);
+  if (seed.orders) state.orders = copy(seed.orders);
+  if (seed.devices) state.devices = copy(seed.devices);
 }

@@ -36,3 +36,33 @@ jest.mock('../src/platform/payments', () => require('../src/platform/payments.fa
 jest.mock('../src/platform/files', () => require('../src/platform/files.fake'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
 jest.mock('../src/platform/dateDialog', () => require('../src/platform/dateDialog.fake'));
+
+// @react-navigation/stack reads InteractionManager unless the React Native
+// version is 0.82 or later; the jest preset reports version 1000.0.0, so the
+// library takes the deprecated path and React Native warns. Give it what it
+// uses on the version we ship.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
+// The mocks stand in for the native frame loop with bare timers: the preset
+// ends each native-driven animation from a timer and the worklets mock runs
+// requestAnimationFrame on one. A stack transition's end then lands outside
+// act and React warns; run those frames inside act, as a rendered frame would
+// be flushed.
+{
+  const { NativeModules } = require('react-native');
+  const { act } = require('@testing-library/react-native');
+  require('react-native-worklets');
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => act(() => callback(performance.now())), 0) as unknown as number;
+  jest
+    .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+    .mockImplementation(
+      (_id: unknown, _tag: unknown, _config: unknown, end: (r: { finished: boolean }) => void) => {
+        setTimeout(() => act(() => end({ finished: true })), 16);
+      },
+    );
+}
+
+require('./console').installConsoleWatch();

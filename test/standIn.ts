@@ -1,5 +1,6 @@
 // One stand-in per test file, with the app's settings pointed at it.
 import { resetServiceConfigForTests } from '../src/service/config';
+import { repliesArriveInRealTime } from './console';
 import { standInClient, type StandInClient } from '../stand-in/client';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
@@ -9,6 +10,7 @@ export function withStandIn(): { readonly instance: StandIn; client: StandInClie
   // Filled in beforeAll, once the port is known; tests only call it after that.
   const client = {} as StandInClient;
 
+  repliesArriveInRealTime();
   beforeAll(async () => {
     instance = await startStandIn({ port: 0 });
     for (const [name, value] of Object.entries(instance.env)) {

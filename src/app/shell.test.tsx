@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 
+import { allowConsole } from '../../test/toolkit';
 import { BottomTabBar } from '../shell/BottomTabBar';
 import { pushFake } from '../platform/pushClient.fake';
 import { deviceStore } from '../store/deviceStore';
@@ -33,6 +34,9 @@ async function getStarted() {
 }
 
 beforeEach(() => {
+  // The drawer re-reads the store after every render, so its update lands
+  // after the step that rendered it.
+  allowConsole('error', /^An update to MainDrawer inside a test was not wrapped in act/);
   pushFake.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -5,16 +5,19 @@ import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
-  ANN,
   alertSpy,
+  ANN,
   dialogShown,
+  openApp,
   overlayShown,
+  readStore,
   requestsTo,
+  settle,
   storeSession,
   transitionsDone,
+  type,
   until,
-} from './memberPagesTesting';
-import { openApp, readStore, settle, type } from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -8,18 +8,18 @@ import {
   alertedInternet,
   alertedTexts,
   forwardedParams,
-  placeholderParams,
-  receivedChoice,
-} from './identifyTesting';
-import {
-  SEEDED,
   freshStoreEachTest,
   openApp,
+  renderScreen,
   overlayShown,
+  placeholderParams,
+  receivedChoice,
   recordWrites,
+  SEEDED,
   settle,
   type,
-} from './testing';
+} from '../../../test/toolkit';
+import { CreatePasswordPage } from './CreatePasswordPage';
 
 const standIn = withStandIn();
 
@@ -34,7 +34,15 @@ async function registrations() {
 }
 
 const openStep = (email = NEW_EMAIL) =>
-  openApp('Signup_Page_After', { ...receivedChoice(), email_id_value: email });
+  renderScreen(CreatePasswordPage, {
+    route: 'Signup_Page_After',
+    params: { ...receivedChoice(), email_id_value: email },
+    waitFor: 'createPassword.password',
+  });
+
+/** Above the splash, for the test of what the back tile leaves on the stack. */
+const openStepInApp = () =>
+  openApp('Signup_Page_After', { ...receivedChoice(), email_id_value: NEW_EMAIL });
 
 async function submit(password: string, confirm: string) {
   type('createPassword.password', password);
@@ -162,7 +170,7 @@ describe('Signup_Page_After', () => {
     });
 
     it('opens a new e-mail step when there is none', async () => {
-      const app = await openStep();
+      const app = await openStepInApp();
       fireEvent.press(screen.getByTestId('createPassword.back'));
       await settle();
       expect(app.stack()).toEqual(['SplashScreen', 'Signup_Page_After', 'Login_Page_After']);

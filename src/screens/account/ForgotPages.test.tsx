@@ -6,15 +6,17 @@ import type { FaultSpec } from '../../../stand-in/protocol';
 import type { IdentifiedVisaChoiceParams, VisaChoiceParams } from '../../app/routes';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
-  SEEDED,
   freshStoreEachTest,
   openApp,
+  renderScreen,
   overlayShown,
   readStore,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
+import { ForgotPage, ForgotPageAfter } from './ForgotPages';
 
 const standIn = withStandIn();
 
@@ -62,7 +64,12 @@ const pages = [
 ] as const;
 
 describe.each(pages)('$route', ({ route, id, notFound }) => {
-  const open = () => openApp(route, route === 'Forgot_Page_After' ? received : undefined);
+  const open = () =>
+    renderScreen(route === 'Forgot_Page' ? ForgotPage : ForgotPageAfter, {
+      route,
+      params: route === 'Forgot_Page_After' ? received : undefined,
+      waitFor: `${id}.email`,
+    });
 
   async function send(email: string) {
     type(`${id}.email`, email);

@@ -7,19 +7,19 @@ import {
   alertedInternet,
   alertedTexts,
   forwardedParams,
-  receivedChoice,
-  visaTypeBack,
-} from './identifyTesting';
-import {
-  SEEDED,
   freshStoreEachTest,
   openApp,
+  renderScreen,
   overlayShown,
+  receivedChoice,
   recordWrites,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+  visaTypeBack,
+} from '../../../test/toolkit';
+import { IdentifyEmailPage } from './IdentifyEmailPage';
 
 const standIn = withStandIn();
 
@@ -50,7 +50,12 @@ async function visaTypeLoads(times: number) {
   });
 }
 
-const openStep = () => openApp('Login_Page_After', receivedChoice());
+const openStep = () =>
+  renderScreen(IdentifyEmailPage, {
+    route: 'Login_Page_After',
+    params: receivedChoice(),
+    waitFor: 'identifyEmail.email',
+  });
 
 describe('Login_Page_After', () => {
   it.each([

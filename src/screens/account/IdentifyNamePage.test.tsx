@@ -10,20 +10,18 @@ import {
   alertedInternet,
   alertedTexts,
   forwardedParams,
-  placeholderParams,
-  receivedChoice,
-} from './identifyTesting';
-import {
-  SEEDED,
   freshStoreEachTest,
   openApp,
   overlayShown,
+  placeholderParams,
   readStore,
+  receivedChoice,
   recordWrites,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -8,22 +8,20 @@ import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import {
   alertedInternet,
   alertedTexts,
-  forwardedParams,
-  placeholderParams,
-  receivedChoice,
-} from './identifyTesting';
-import {
   EARLIER_CUSTOMER,
-  SEEDED,
+  forwardedParams,
   freshStoreEachTest,
   openApp,
   overlayShown,
+  placeholderParams,
   readStore,
+  receivedChoice,
   recordWrites,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -6,22 +6,26 @@ import { ServiceConfig } from '../../service/config';
 import type { FaultSpec } from '../../../stand-in/protocol';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore } from '../../store/deviceStore';
-import { INVALID_LOGIN_MESSAGE } from './LoginPage';
+import { INVALID_LOGIN_MESSAGE, LoginPage } from './LoginPage';
 import {
   EARLIER_CUSTOMER,
-  SEEDED,
   fieldErrors,
   freshStoreEachTest,
   openApp,
+  renderScreen,
   overlayShown,
   readStore,
   recordWrites,
+  SEEDED,
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
+
+/** The page alone, for the tests that stay on it. */
+const openPage = () => renderScreen(LoginPage, { route: 'Login_Page', waitFor: 'signIn.page' });
 
 const ERRORS = ['signIn.emailError', 'signIn.passwordError'];
 
@@ -87,7 +91,7 @@ describe('validation', () => {
   ])(
     '%s: messages under the fields and nothing sent',
     async (_name, email, password, emailError, passwordError) => {
-      await openApp('Login_Page');
+      await openPage();
       await signIn(email, password);
       const expected: Record<string, string> = {};
       if (emailError) expected['signIn.emailError'] = emailError;
@@ -99,7 +103,7 @@ describe('validation', () => {
   );
 
   it("clears an e-mail's message on the next press though the password still fails", async () => {
-    await openApp('Login_Page');
+    await openPage();
     await signIn('not-an-address', 'short');
     await waitFor(() =>
       expect(fieldErrors(ERRORS)).toEqual({
@@ -116,7 +120,7 @@ describe('validation', () => {
   });
 
   it('takes an address up to 254 characters and a password up to 30', async () => {
-    await openApp('Login_Page');
+    await openPage();
     expect(screen.getByTestId('signIn.email').props.maxLength).toBe(254);
     expect(screen.getByTestId('signIn.password').props.maxLength).toBe(30);
     expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(true);
@@ -162,7 +166,7 @@ describe('sign-in reply', () => {
   it('sends the stored push token, and the typed texts as they stand', async () => {
     deviceStore.set('fcmToken', 'token-1');
     deviceStore.set('DeviceId', 'stored-device');
-    await openApp('Login_Page');
+    await openPage();
     await signIn('Traveller@Example.com', 'Secret@123');
     await waitFor(async () => expect(await loginRequests()).toHaveLength(1));
     const body = (await loginRequests())[0]?.body as Record<string, unknown>;
@@ -204,7 +208,7 @@ describe('sign-in reply', () => {
   ])('%s: the dialog "Invalid Login Credentials!"', async (_name, fault, password, stored) => {
     for (const [key, value] of Object.entries(EARLIER_CUSTOMER)) deviceStore.set(key, value);
     if (fault) await standIn.client.fault({ path: 'customer/userLogin', ...fault } as FaultSpec);
-    const app = await openApp('Login_Page');
+    const app = await openPage();
     await signIn(SEEDED.email, password);
 
     await waitFor(() =>

@@ -5,21 +5,25 @@ import type { FaultSpec } from '../../../stand-in/protocol';
 import { Images } from '../../kit/images';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { ServiceConfig } from '../../service/config';
-import { deviceStore } from '../../store/deviceStore';
 import {
+  alertSpy,
+  ALL_KEYS,
   ANN,
   GUEST_FALLBACK,
-  alertSpy,
   overlayShown,
   pressAlertButton,
+  readStore,
+  renderScreen,
+  recordWrites,
   requestsTo,
-  storeSession,
+  SEEDED,
+  settle,
   textOf,
   transitionsDone,
+  type,
   until,
-} from './memberPagesTesting';
-import { PLACEHOLDER_EMAIL, PLACEHOLDER_EMAIL_STORED, joinName } from './MenuPage';
-import { ALL_KEYS, SEEDED, openApp, readStore, recordWrites, settle, type } from './testing';
+} from '../../../test/toolkit';
+import { MenuPage, PLACEHOLDER_EMAIL, PLACEHOLDER_EMAIL_STORED, joinName } from './MenuPage';
 
 const standIn = withStandIn();
 
@@ -55,16 +59,9 @@ const header = () => ({
 });
 
 async function openMenu(session: Record<string, string> | null) {
-  if (session) await storeSession(session);
-  else {
-    deviceStore.clear();
-    await deviceStore.settled();
-  }
-  const app = await openApp('Menu_Page');
-  await screen.findByTestId('menu.page');
-  await settle();
+  const page = await renderScreen(MenuPage, { route: 'Menu_Page', session, waitFor: 'menu.page' });
   await transitionsDone();
-  return app;
+  return page;
 }
 
 const lastAlert = () => alerts.mock.calls.at(-1)?.[0];

@@ -4,17 +4,20 @@ import { withStandIn } from '../../../test/standIn';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import {
-  ANN,
-  GUEST_FALLBACK,
   alertSpy,
+  ANN,
   dialogShown,
+  GUEST_FALLBACK,
   openDrawerPage,
+  renderScreen,
   requestsTo,
+  settle,
   storeSession,
   textOf,
+  transitionsDone,
   until,
-} from './memberPagesTesting';
-import { settle } from './testing';
+} from '../../../test/toolkit';
+import { ReferAndEarnPage } from './ReferAndEarnPage';
 
 const standIn = withStandIn();
 
@@ -28,6 +31,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openPage(session: Record<string, string> = ANN) {
+  const page = await renderScreen(ReferAndEarnPage, {
+    route: 'Refer_and_Earn_Page',
+    session,
+    waitFor: 'referAndEarn.page',
+  });
+  await transitionsDone();
+  return page;
+}
+
+/** Through the drawer, for the test that leaves the page and comes back by its items. */
+async function openPageInApp(session: Record<string, string> = ANN) {
   await storeSession(session);
   return openDrawerPage('Refer_and_Earn_PageStack', 'referAndEarn.page');
 }
@@ -96,7 +110,7 @@ it('a guest by the loose test loads nothing: no code box, and the invite carries
 });
 
 it('a failed profile load on a later focus keeps the earlier code and its box', async () => {
-  const app = await openPage();
+  const app = await openPageInApp();
   await until(() => expect(textOf('referAndEarn.code')).toBe('ANN101'));
   await standIn.client.fault({ path: 'customer/userProfile', kind: 'drop' });
   fireEvent.press(screen.getByTestId('drawer.item.Setting_PageStack'));

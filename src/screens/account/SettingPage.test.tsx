@@ -7,20 +7,31 @@ import { shareSheet } from '../../platform/share';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { ServiceConfig } from '../../service/config';
 import {
-  ANN,
-  GUEST_FALLBACK,
   alertSpy,
+  ALL_KEYS,
+  ANN,
+  customer,
   dialogShown,
+  GUEST_FALLBACK,
   openDrawerPage,
   overlayShown,
+  readStore,
+  renderScreen,
   requestsTo,
+  settle,
   storeSession,
   textOf,
+  transitionsDone,
+  type,
   until,
-} from './memberPagesTesting';
-import { CHANGE_PASSWORD_TITLE, DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './SettingPage';
+} from '../../../test/toolkit';
+import {
+  CHANGE_PASSWORD_TITLE,
+  DELETE_ACCOUNT_TITLE,
+  LOGOUT_TITLE,
+  SettingPage,
+} from './SettingPage';
 import { inviteMessage } from './shareAppInvite';
-import { ALL_KEYS, readStore, settle, type } from './testing';
 
 const standIn = withStandIn();
 
@@ -32,9 +43,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openSettings(session: Record<string, string> = ANN, beforeItem?: () => void) {
+async function openSettings(session: Record<string, string> = ANN, beforeOpen?: () => void) {
+  beforeOpen?.();
+  const page = await renderScreen(SettingPage, {
+    route: 'Setting_Page',
+    session,
+    waitFor: 'settings.page',
+  });
+  await transitionsDone();
+  return page;
+}
+
+/** Through the drawer, for the tests of where the app goes. */
+async function openSettingsInApp(session: Record<string, string>) {
   await storeSession(session);
-  return openDrawerPage('Setting_PageStack', 'settings.page', beforeItem);
+  return openDrawerPage('Setting_PageStack', 'settings.page');
 }
 
 const card = () => ({
@@ -188,7 +211,7 @@ describe('rows', () => {
   ])(
     '"%s", then "Confirm": every key cleared and the splash in the drawer\'s place, nothing sent',
     async (row, title) => {
-      const app = await openSettings({
+      const app = await openSettingsInApp({
         ...ANN,
         fcmToken: 'token',
         DeviceId: 'device',
@@ -419,4 +442,12 @@ describe('the change-password sheet', () => {
       confirm: 'New Password is not matching with confirm password',
     });
   });
+});
+
+it('a seeded customer: the card shows their own name, reward and visa count', async () => {
+  await standIn.client.seed({
+    customers: [customer({ first_name: 'Bea', wallet_amount: 20, total_visa: 0 })],
+  });
+  await openSettings();
+  await until(() => expect(card()).toMatchObject({ name: 'Bea', reward: '$20', visaCount: '0' }));
 });

@@ -10,15 +10,20 @@ import {
   fieldErrors,
   freshStoreEachTest,
   openApp,
+  renderScreen,
   overlayShown,
   readStore,
   recordWrites,
   settle,
   shownDialog,
   type,
-} from './testing';
+} from '../../../test/toolkit';
+import { SignupPage } from './SignupPage';
 
 const standIn = withStandIn();
+
+/** The page alone, for the tests that stay on it. */
+const openPage = () => renderScreen(SignupPage, { route: 'Signup_Page', waitFor: 'signUp.page' });
 
 const ERRORS = [
   'signUp.fullNameError',
@@ -111,7 +116,7 @@ describe('validation', () => {
       { 'signUp.emailError': 'Please Enter Valid Email Id' },
     ],
   ])('%s: the messages together, nothing sent', async (_name, overrides, expected) => {
-    await openApp('Signup_Page');
+    await openPage();
     await signUp(form(overrides));
     await waitFor(() => expect(fieldErrors(ERRORS)).toEqual(expected));
     expect(await registrations()).toEqual([]);
@@ -119,7 +124,7 @@ describe('validation', () => {
   });
 
   it('limits the address to 254 characters, name and passwords to 30, the referral code not at all', async () => {
-    await openApp('Signup_Page');
+    await openPage();
     const limits = ['fullName', 'email', 'password', 'confirm', 'referral'].map(
       (name) => screen.getByTestId(`signUp.${name}`).props.maxLength,
     );

@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 
 import type { TripCountriesParams } from '../../app/routes';
 import { withStandIn } from '../../../test/standIn';
-import { renderVisaRoute } from './visaTestHarness';
+import {
+  renderVisaRoute,
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -6,7 +6,10 @@ import type { VisaTypeParams } from '../../app/routes';
 import { sendRequest } from '../../service/call';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 import { withStandIn } from '../../../test/standIn';
-import { renderVisaRoute, storeSession } from './visaTestHarness';
+import {
+  renderVisaRoute,
+  storeSession,
+} from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

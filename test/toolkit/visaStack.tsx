@@ -9,21 +9,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { RootRoutes as RootRouteNames } from '../../app/RootStack';
-import type { RootRouteName, RootStackParamList } from '../../app/routes';
-import { deviceStore } from '../../store/deviceStore';
-import { RootRoutes } from './routes';
+import { PlaceholderScreen } from '../../src/app/PlaceholderScreen';
+import type { RootRouteName, RootStackParamList } from '../../src/app/routes';
+import { RootRoutes } from '../../src/screens/visa/routes';
+import { rootRouteNames } from './routeNames';
 
 export type VisaNavigation = NavigationContainerRef<RootStackParamList>;
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-export async function storeSession(values: Record<string, string>): Promise<void> {
-  deviceStore.clear();
-  for (const [key, value] of Object.entries(values)) deviceStore.set(key, value);
-  await deviceStore.settled();
-}
 
 export function renderVisaRoute<R extends RootRouteName>(route: R, params?: RootStackParamList[R]) {
   const ref = createRef<VisaNavigation>();
@@ -33,7 +26,7 @@ export function renderVisaRoute<R extends RootRouteName>(route: R, params?: Root
         initialRouteName={route}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        {RootRouteNames.map((name) => (
+        {rootRouteNames.map((name) => (
           <Stack.Screen
             key={name}
             name={name}

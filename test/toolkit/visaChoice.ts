@@ -3,8 +3,8 @@
 import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { VisaChoiceParams, VisaTypeParams } from '../../app/routes';
-import { INTERNET_MESSAGE } from '../../service/call';
+import type { VisaChoiceParams, VisaTypeParams } from '../../src/app/routes';
+import { INTERNET_MESSAGE } from '../../src/service/call';
 
 /** Carries values under the four keys the steps set afresh, and both name keys. */
 export function receivedChoice(overrides: Partial<VisaChoiceParams> = {}): VisaChoiceParams {

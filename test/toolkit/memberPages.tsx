@@ -3,10 +3,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { DrawerRouteName } from '../../app/routes';
-import type { StandInClient } from '../../../stand-in/client';
-import { deviceStore } from '../../store/deviceStore';
-import { openApp, settle } from './testing';
+import type { DrawerRouteName } from '../../src/app/routes';
+import type { StandInClient } from '../../stand-in/client';
+import { openApp } from './app';
+import { settle } from './store';
 
 /** The seeded customer as the sign-in page stores them. */
 export const ANN = {
@@ -25,12 +25,6 @@ export const GUEST_FALLBACK = {
   email_id: '',
   profile_pic: '',
 };
-
-export async function storeSession(session: Record<string, string>): Promise<void> {
-  deviceStore.clear();
-  for (const [key, value] of Object.entries(session)) deviceStore.set(key, value);
-  await deviceStore.settled();
-}
 
 /**
  * From the splash into the drawer, then the drawer item, as a customer goes
@@ -66,11 +60,6 @@ export function dialogShown(id: string): { title: string; message: string } | nu
     title: String(screen.getByTestId(`${id}.title`).props.children),
     message: String(screen.getByTestId(`${id}.message`).props.children),
   };
-}
-
-export function overlayShown(id: string): boolean {
-  const overlay = screen.queryByTestId(id);
-  return overlay !== null && overlay.props.visible !== false;
 }
 
 /** The text of an element, its children joined. */

@@ -1,21 +1,12 @@
-// Opens the whole app for an account screen test and gives the handles the
-// tests look through: the navigation state, the store's writes, the dialog.
+// Opens the whole app from its splash, for tests about where the app goes, and
+// the handles screen tests look through: the navigation state, the dialog.
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
 
-import { AppRoot } from '../../app/AppRoot';
-import type { RootRouteName, RootStackParamList } from '../../app/routes';
-import { deviceStore } from '../../store/deviceStore';
-import { ApplicationHandover, PushIdentity } from '../../store/handover';
-import { CustomerSession } from '../../store/session';
-
-export const ALL_KEYS = [
-  ...Object.values(CustomerSession),
-  ...Object.values(PushIdentity),
-  ...Object.values(ApplicationHandover),
-];
+import { AppRoot } from '../../src/app/AppRoot';
+import type { RootRouteName, RootStackParamList } from '../../src/app/routes';
+import { settle } from './store';
 
 export const SEEDED = { email: 'traveller@example.com', password: 'Secret@123' };
 
@@ -27,46 +18,6 @@ export const EARLIER_CUSTOMER = {
   email_id: 'e@x.com',
   profile_pic: 'p',
 };
-
-/**
- * Each test starts from an empty store holding only `seed`, with the system
- * alert silenced (spy on it to read it); the spies are undone after each test.
- */
-export function freshStoreEachTest(seed: Record<string, string> = {}): void {
-  beforeEach(async () => {
-    deviceStore.clear();
-    for (const [key, value] of Object.entries(seed)) deviceStore.set(key, value);
-    await deviceStore.settled();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-}
-
-/** Lets the store queue and the screens' store reads finish inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await deviceStore.settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await deviceStore.settled();
-  });
-}
-
-export async function readStore(keys: readonly string[] = ALL_KEYS) {
-  const values: Record<string, string | null> = {};
-  for (const key of keys) values[key] = await deviceStore.get(key);
-  return values;
-}
-
-/** Every store write a screen issues, in issue order. */
-export function recordWrites(): [string, unknown][] {
-  const writes: [string, unknown][] = [];
-  const set = deviceStore.set.bind(deviceStore);
-  jest.spyOn(deviceStore, 'set').mockImplementation((key, value) => {
-    writes.push([key, value]);
-    set(key, value);
-  });
-  return writes;
-}
 
 export type OpenedApp = Awaited<ReturnType<typeof openApp>>;
 
@@ -115,9 +66,9 @@ export function shownDialog(): { title: string; message: string; error: boolean 
   };
 }
 
-/** Whether the loading overlay covers the page (a hidden Modal draws nothing). */
-export function overlayShown(): boolean {
-  const overlay = screen.queryByTestId('loadingOverlay');
+/** Whether a loading overlay covers the page (a hidden Modal draws nothing). */
+export function overlayShown(id = 'loadingOverlay'): boolean {
+  const overlay = screen.queryByTestId(id);
   return overlay !== null && overlay.props.visible !== false;
 }
 

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { navigateTo, replaceWith, type AnyNavigation } from '../../src/app/navigation';
+import { buildRequest } from '../../src/service/request';
+import { deviceStore } from '../../src/store/deviceStore';
+import {
+  allowConsole,
+  consoleLines,
+  customer,
+  placeholderParams,
+  renderScreen,
+  settle,
+  withStandIn,
+} from './index';
+
+const standIn = withStandIn();
+
+function Probe({ navigation }: { navigation: AnyNavigation }) {
+  const [id, setId] = useState<string | null>('unread');
+  useEffect(() => {
+    void deviceStore.get('user_id').then(setId);
+  }, []);
+  return (
+    <>
+      <Text testID="probe.id">{String(id)}</Text>
+      <Pressable testID="probe.go" onPress={() => navigateTo(navigation, 'Enquiry_Page')} />
+      <Pressable
+        testID="probe.track"
+        onPress={() => navigateTo(navigation, 'Track_Visa_Page_1', { app_id: 'A-7' })}
+      />
+      <Pressable testID="probe.restart" onPress={() => replaceWith(navigation, 'SplashScreen')} />
+    </>
+  );
+}
+
+describe('renderScreen', () => {
+  it('stores the session before the screen mounts and records where it went', async () => {
+    const page = await renderScreen(Probe, {
+      route: 'Menu_Page',
+      session: { user_id: '101' },
+      waitFor: 'probe.id',
+    });
+    expect(screen.getByTestId('probe.id')).toHaveTextContent('101');
+    expect(page.stack()).toEqual(['Menu_Page']);
+
+    fireEvent.press(screen.getByTestId('probe.track'));
+    await settle();
+    expect(page.top()).toMatchObject({ name: 'Track_Visa_Page_1', params: { app_id: 'A-7' } });
+    expect(screen.getByTestId('placeholder.Track_Visa_Page_1')).toBeTruthy();
+    expect(placeholderParams()).toEqual({ app_id: 'A-7' });
+
+    act(() => page.ref.current?.goBack());
+    fireEvent.press(screen.getByTestId('probe.restart'));
+    await settle();
+    expect(page.stack()).toEqual(['SplashScreen']);
+    expect(page.visits).toEqual([
+      { name: 'Track_Visa_Page_1', params: { app_id: 'A-7' } },
+      { name: 'SplashScreen', params: undefined },
+    ]);
+  });
+
+  it('a null session empties the store first', async () => {
+    deviceStore.set('user_id', '77');
+    await renderScreen(Probe, { route: 'Menu_Page', session: null, waitFor: 'probe.id' });
+    await settle();
+    expect(screen.getByTestId('probe.id')).toHaveTextContent('null');
+  });
+});
+
+describe('the seeded stand-in', () => {
+  const signIn = (email: string) => {
+    const request = buildRequest('customer/userLogin', {
+      email_id: email,
+      password: 'Secret@123',
+      user_type: 'Customer',
+    });
+    return fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    }).then((r) => r.json() as Promise<{ Code: number }>);
+  };
+
+  it('serves the records a test seeds', async () => {
+    await standIn.client.seed({ customers: [customer({ email_id: 'bob@example.com' })] });
+    expect((await signIn('bob@example.com')).Code).toBe(200);
+    expect((await signIn('traveller@example.com')).Code).toBe(204);
+  });
+
+  it('is back to its seeded records in the next test', async () => {
+    expect((await signIn('traveller@example.com')).Code).toBe(200);
+    expect((await signIn('bob@example.com')).Code).toBe(204);
+  });
+});
+
+describe('the console', () => {
+  it("keeps the app's log lines for the test instead of printing them", () => {
+    console.log('Settings: the profile could not be loaded.');
+    expect(consoleLines('log')).toEqual(['Settings: the profile could not be loaded.']);
+  });
+
+  it('lets through only the errors the test says it expects', () => {
+    allowConsole('error', /^Expected: /);
+    console.error('Expected: %s', 'a refused reply');
+    expect(consoleLines('error')).toEqual(['Expected: a refused reply']);
+  });
+});
