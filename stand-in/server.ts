@@ -266,6 +266,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     EXPO_PUBLIC_AUTHORIZATIONS_KEY: accessKey,
     EXPO_PUBLIC_FLAG_PATH: roots.Flagpath,
     EXPO_PUBLIC_DOCUMENT_PATH: roots.documentpath,
+    EXPO_PUBLIC_WEB_SITE_ROOT: `${origin}/site/`,
+    EXPO_PUBLIC_BACK_OFFICE_ROOT: `${origin}/backoffice/`,
+    EXPO_PUBLIC_LIVE_CHAT_URL: `${origin}/chat/widget.html`,
+    EXPO_PUBLIC_YOUTUBE_URL: `${origin}/social/youtube`,
+    EXPO_PUBLIC_LINKEDIN_URL: `${origin}/social/linkedin`,
+    EXPO_PUBLIC_TWITTER_URL: `${origin}/social/twitter`,
+    EXPO_PUBLIC_INSTAGRAM_URL: `${origin}/social/instagram`,
   };
 
   return {

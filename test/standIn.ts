@@ -1,5 +1,6 @@
 // One stand-in per test file, with the app's settings pointed at it.
 import { resetServiceConfigForTests } from '../src/service/config';
+import { resetSiteSettingsForTests } from '../src/service/siteSettings';
 import { repliesArriveInRealTime } from './console';
 import { standInClient, type StandInClient } from '../stand-in/client';
 import { startStandIn, type StandIn } from '../stand-in/server';
@@ -19,6 +20,7 @@ export function withStandIn(): { readonly instance: StandIn; client: StandInClie
     }
     Object.assign(client, standInClient(instance.origin));
     resetServiceConfigForTests();
+    resetSiteSettingsForTests();
   });
 
   afterAll(async () => {
@@ -28,6 +30,7 @@ export function withStandIn(): { readonly instance: StandIn; client: StandInClie
     }
     saved.clear();
     resetServiceConfigForTests();
+    resetSiteSettingsForTests();
     await instance?.close();
     instance = undefined;
   });

@@ -2,6 +2,7 @@
 // build settings (so a bad one is named at once, not met later inside a request
 // as a network failure) and start the device-id query.
 import { isWebAddress, MissingSettingError, ServiceConfig } from '../service/config';
+import { SiteSettings } from '../service/siteSettings';
 import { StoreLinks } from '../service/storeLinks';
 import { deviceIdentity } from '../store/deviceIdentity';
 
@@ -23,6 +24,7 @@ export function buildSettingProblems(): string[] {
     }
   };
   attempt(() => ServiceConfig());
+  attempt(() => SiteSettings());
   attempt(() => {
     const links = StoreLinks();
     for (const [field, setting] of Object.entries(STORE_LINK_SETTINGS)) {
