@@ -70,6 +70,13 @@ describe('startStandIn', () => {
       EXPO_PUBLIC_AUTHORIZATIONS_KEY: process.env.EXPO_PUBLIC_AUTHORIZATIONS_KEY,
       EXPO_PUBLIC_FLAG_PATH: `${standIn.origin}/site/uploads/countries_flags/`,
       EXPO_PUBLIC_DOCUMENT_PATH: `${standIn.origin}/site/uploads/`,
+      EXPO_PUBLIC_WEB_SITE_ROOT: `${standIn.origin}/site/`,
+      EXPO_PUBLIC_BACK_OFFICE_ROOT: `${standIn.origin}/backoffice/`,
+      EXPO_PUBLIC_LIVE_CHAT_URL: `${standIn.origin}/chat/widget.html`,
+      EXPO_PUBLIC_YOUTUBE_URL: `${standIn.origin}/social/youtube`,
+      EXPO_PUBLIC_LINKEDIN_URL: `${standIn.origin}/social/linkedin`,
+      EXPO_PUBLIC_TWITTER_URL: `${standIn.origin}/social/twitter`,
+      EXPO_PUBLIC_INSTAGRAM_URL: `${standIn.origin}/social/instagram`,
     });
   });
 
