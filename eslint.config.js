@@ -4,6 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/** A zone for import/no-restricted-paths: `target` may not import from `banned`. */
+function layer(target, banned) {
+  return {
+    target: `./${target}`,
+    from: banned.map((folder) => `./src/${folder}`),
+    message: `${target.slice(4)} may not import from ${banned.join(', ')}.`,
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +32,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers: each folder may import only from the folders below it. kit draws and
+    // knows no session or service; service and store know nothing that draws;
+    // platform wraps device services and knows nothing of ours; shell holds the
+    // app-aware shared pieces and may use all but the screens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer('src/kit', ['store', 'service', 'app', 'shell', 'screens']),
+            layer('src/service', ['app', 'kit', 'shell', 'screens']),
+            layer('src/store', ['app', 'shell', 'screens']),
+            layer('src/platform', ['kit', 'service', 'store', 'app', 'shell', 'screens']),
+            layer('src/shell', ['screens']),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Route tables read each screen's module when its route first opens.
+    files: ['src/app/RootStack.tsx', 'src/screens/*/routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: [
       'test/*.js',
       'jest.config.js',
@@ -32,5 +68,18 @@ module.exports = defineConfig([
       'e2e/**',
     ],
     languageOptions: { globals: globals.node },
+  },
+  // pendingLayerFixes: imports across layers that are being moved in other
+  // branches (the focus loader and tab bar to src/shell/, the catalogue's and
+  // the sign-in writer's imports). Delete this block once those are merged.
+  {
+    name: 'pendingLayerFixes',
+    files: [
+      'src/kit/loadOnFocus.ts',
+      'src/kit/BottomTabBar.tsx',
+      'src/service/catalogue.ts',
+      'src/store/signIn.ts',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
 ]);

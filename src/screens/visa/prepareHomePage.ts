@@ -10,6 +10,7 @@ import { callService, INTERNET_MESSAGE } from '../../service/call';
 import { countryLists, listOf, registerDevice, type CountryLists } from '../../service/catalogue';
 import { ServiceConfig } from '../../service/config';
 import { checkConnectivity } from '../../service/connectivity';
+import { StoreLinks } from '../../service/storeLinks';
 import type { ServiceReply } from '../../service/reply';
 import { deviceStore } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';
@@ -86,7 +87,7 @@ export function prepareHomePage(navigation: AnyNavigation, hooks: HomePageHooks)
     void permissions.requestNotifications();
     void loadCountryLists(hooks).finally(() => hooks.listsSettled?.());
     void registerPushDevice(hooks.setBusy);
-    void checkStoreVersion();
+    void checkStoreVersion(() => StoreLinks().AndroidStoreUrl);
   })();
 
   return unsubscribe;
