@@ -16,7 +16,7 @@ function layer(target, banned) {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'e2e/artifacts/*'] },
   {
     // Screens go through navigateTo, which returns to an entry instead of stacking a copy.
     files: ['src/**/*.{ts,tsx}'],

@@ -16,6 +16,17 @@ function pick<P extends object>(module: Loaded, name: string): ComponentType<P> 
   return found as ComponentType<P>;
 }
 
+const preloadKey = Symbol('preload');
+
+/**
+ * Reads a screen's module ahead of its first drawing and gives its component; a
+ * screen that is not loaded on first open is given as it is.
+ */
+export function preloadScreen(screen: ComponentType<never>): Promise<ComponentType<never>> {
+  const preload = (screen as { [preloadKey]?: () => Promise<ComponentType<never>> })[preloadKey];
+  return preload ? preload() : Promise.resolve(screen);
+}
+
 function isPromise(value: unknown): value is Promise<Loaded> {
   return typeof (value as Promise<unknown> | null)?.then === 'function';
 }
@@ -33,20 +44,34 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   type P = M[K] extends ComponentType<infer Q> ? Q & object : never;
   let Ready: ComponentType<P> | undefined;
   let Pending: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
 
-  function resolve() {
-    if (Ready || Pending) return;
-    loadLaterFonts();
+  // Throws at once when a required module lacks the screen, so the drawing fails loudly.
+  function start(): Promise<ComponentType<P>> {
+    if (loading) return loading;
+    void loadLaterFonts();
     const module: unknown = load();
     if (isPromise(module)) {
-      Pending = lazy(() => module.then((m) => ({ default: pick<P>(m, name) })));
+      const later = module.then((m) => pick<P>(m, name));
+      Pending = lazy(() => later.then((screen) => ({ default: screen })));
+      loading = later;
     } else {
       Ready = pick<P>(module as Loaded, name);
+      loading = Promise.resolve(Ready);
     }
+    return loading;
   }
 
+  const preload = (): Promise<ComponentType<P>> => {
+    try {
+      return start();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+
   function LazyScreen(props: P) {
-    resolve();
+    void start();
     if (Ready) return <Ready {...props} />;
     const Later = Pending as ComponentType<P>;
     return (
@@ -56,5 +81,6 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen[preloadKey] = preload;
   return LazyScreen as M[K];
 }
