@@ -54,8 +54,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Route tables read each screen's module when its route first opens.
-    files: ['src/app/RootStack.tsx', 'src/screens/*/routes.ts'],
+    // Route tables and the icon sets read a module when it is first drawn.
+    files: ['src/app/RootStack.tsx', 'src/screens/*/routes.ts', 'src/kit/Icon.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -45,7 +45,7 @@ describe('a screen read when first opened', () => {
       name as 'Greeting',
     );
     await expect(preloadScreen(Screen)).rejects.toThrow(
-      `The screen module exports no component named ${name}`,
+      `The module exports no component named ${name}`,
     );
   });
 
