@@ -38,6 +38,12 @@ export function readComponentNow<C>(component: C): C | undefined {
   return readNow ? readNow() : component;
 }
 
+/** Lets `outer`, a component that draws `inner`, be preloaded and read like it. */
+export function forwardLazy<C extends object>(outer: C, inner: unknown): C {
+  const from = inner as { [preloadKey]?: unknown; [readNowKey]?: unknown };
+  return Object.assign(outer, { [preloadKey]: from[preloadKey], [readNowKey]: from[readNowKey] });
+}
+
 export interface LazyOptions<P> {
   /** Runs once, when the module is first asked for. */
   onFirstRead?: () => void;
@@ -100,7 +106,8 @@ export function lazyComponent<M, K extends keyof M & string>(
 
   function LazyComponent(props: P) {
     void start();
-    if (Ready) return <Ready {...props} />;
+    const Now = Ready ?? arrived;
+    if (Now) return <Now {...props} />;
     const Later = Pending as ComponentType<P>;
     return (
       <Suspense fallback={options.fallback?.(props) ?? null}>
