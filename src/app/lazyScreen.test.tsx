@@ -1,8 +1,12 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as fonts from '../kit/fonts';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import type { AppNavigation } from './navigation';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -63,5 +67,41 @@ describe('a screen read when first opened', () => {
 
   it('gives a screen that is not read lazily as it is', async () => {
     await expect(preloadScreen(Greeting as never)).resolves.toBe(Greeting);
+  });
+});
+
+describe('a screen that arrives after its route opened', () => {
+  const Stack = createStackNavigator<{ First: undefined; Late: undefined }>();
+  const First = () => <Text>first</Text>;
+
+  it('still hears its first focus once, and later focuses as usual', async () => {
+    const heard = jest.fn();
+    function Late({ navigation }: { navigation: AppNavigation }) {
+      useEffect(() => navigation.addListener('focus', heard), [navigation]);
+      return <Text testID="late">late</Text>;
+    }
+    let arrive: () => void = () => undefined;
+    const LateScreen = lazyScreen(
+      () => new Promise<{ Late: typeof Late }>((resolve) => (arrive = () => resolve({ Late }))),
+      'Late',
+    );
+    const ref = createRef<NavigationContainerRef<{ First: undefined; Late: undefined }>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Late" component={LateScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.current?.navigate('Late'));
+    expect(screen.queryByTestId('late')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('late')).toBeTruthy();
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current?.navigate('First'));
+    act(() => ref.current?.navigate('Late'));
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
