@@ -94,14 +94,14 @@ describe('a screen that arrives after its route opened', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    act(() => ref.current?.navigate('Late'));
+    await act(async () => ref.current?.navigate('Late'));
     expect(screen.queryByTestId('late')).toBeNull();
     await act(async () => arrive());
     expect(screen.getByTestId('late')).toBeTruthy();
     expect(heard).toHaveBeenCalledTimes(1);
 
-    act(() => ref.current?.navigate('First'));
-    act(() => ref.current?.navigate('Late'));
+    await act(async () => ref.current?.navigate('First'));
+    await act(async () => ref.current?.navigate('Late'));
     expect(heard).toHaveBeenCalledTimes(2);
   });
 });
