@@ -77,11 +77,10 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
       let mounted = true;
       preloadComponent(Module as ComponentType<never>).then(
         (screen) => mounted && setArrived(() => screen as ComponentType<P>),
-        (error: unknown) =>
-          mounted &&
-          setArrived(() => {
-            throw error;
-          }),
+        () => {
+          // Left blank; opening the route again asks for the module again.
+          if (__DEV__) console.warn(`The screen ${name} could not be loaded.`);
+        },
       );
       return () => {
         mounted = false;

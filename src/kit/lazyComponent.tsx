@@ -1,7 +1,7 @@
 // A component whose module is read the first time it is drawn. On the web the
 // loader is an import(), which the export writes as a bundle of its own; on phones
 // and in jest it is a plain require, read at first use and drawn at once.
-import { type ComponentType, type ReactNode, Suspense, lazy } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 type Loaded = Record<string, unknown>;
 
@@ -71,7 +71,6 @@ export function lazyComponent<M, K extends keyof M & string>(
 ): M[K] {
   type P = PropsOf<M[K]>;
   let Ready: ComponentType<P> | undefined;
-  let Pending: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   let arrived: ComponentType<P> | undefined;
 
@@ -82,8 +81,11 @@ export function lazyComponent<M, K extends keyof M & string>(
     const module: unknown = load();
     if (isPromise(module)) {
       const later = module.then((m) => (arrived = pick<P>(m, name)));
-      Pending = lazy(() => later.then((screen) => ({ default: screen })));
       loading = later;
+      // A module that could not be fetched is asked for again at the next drawing.
+      later.catch(() => {
+        if (loading === later) loading = undefined;
+      });
     } else {
       Ready = pick<P>(module as Loaded, name);
       loading = Promise.resolve(Ready);
@@ -105,15 +107,20 @@ export function lazyComponent<M, K extends keyof M & string>(
   }
 
   function LazyComponent(props: P) {
-    void start();
-    const Now = Ready ?? arrived;
-    if (Now) return <Now {...props} />;
-    const Later = Pending as ComponentType<P>;
-    return (
-      <Suspense fallback={options.fallback?.(props) ?? null}>
-        <Later {...props} />
-      </Suspense>
-    );
+    const [Now, setNow] = useState(readNow);
+    useEffect(() => {
+      if (Now) return;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setNow(() => component),
+        () => undefined, // stays the fallback; the next drawing asks again
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Now]);
+    if (!Now) return options.fallback?.(props) ?? null;
+    return <Now {...props} />;
   }
   LazyComponent.displayName = `Lazy(${name})`;
   LazyComponent[preloadKey] = preload;
