@@ -26,7 +26,7 @@ const lazySet = (load: () => Promise<{ default: unknown }>) =>
 // small. The splash's arrow is AntDesign, read at start; every other set, with its
 // glyph map and its font, is read when first drawn.
 const iconSets: Record<IconSet, GlyphSet> = {
-  AntDesign: AntDesign as unknown as GlyphSet,
+  AntDesign: AntDesign as GlyphSet,
   Entypo: lazySet(
     onWeb
       ? () => import('@expo/vector-icons/Entypo')
