@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     // Route tables and the icon sets read a module when it is first drawn.
-    files: ['src/app/RootStack.tsx', 'src/screens/*/routes.ts', 'src/kit/Icon.tsx'],
+    files: ['src/app/screenRegistry.ts', 'src/screens/*/routes.ts', 'src/kit/Icon.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,14 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
-import { RootScreens, rootScreen } from './screenRegistry';
+import { rootScreen } from './screenRegistry';
 import type { RootRouteName, RootStackParamList } from './routes';
-import { SplashPage } from './SplashPage';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const onWeb = process.env.EXPO_OS === 'web';
 
 // Every root route, in the stack's order (keys keep the order written). Keyed by
 // route, so a route missing here or one the param list does not know fails the
@@ -57,14 +53,6 @@ const RootRouteOrder = {
 } as const satisfies Record<RootRouteName, true>;
 
 export const RootRoutes = Object.keys(RootRouteOrder) as RootRouteName[];
-
-// The splash is the only screen in the first load; the drawer and every page
-// come when first opened.
-RootScreens.SplashScreen = SplashPage;
-RootScreens.DrawerNavigationRoutes = lazyScreen(
-  onWeb ? () => import('./MainDrawer') : () => require('./MainDrawer') as never,
-  'MainDrawer',
-);
 
 export function RootStack() {
   return (

@@ -8,9 +8,11 @@ import * as travellers from '../screens/travellers/routes';
 import * as visa from '../screens/visa/routes';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
-import type { DrawerPageName, ScreenTable } from './screenTypes';
+import type { DrawerPageName, DrawerPageTable, RootScreenTable, ScreenTable } from './screenTypes';
+import { SplashPage } from './SplashPage';
 
 export interface AreaScreens {
   RootRoutes: ScreenTable['root'];
@@ -37,7 +39,23 @@ export function joinAreaTables<T extends object>(tables: Readonly<Record<string,
   return joined as T;
 }
 
+const onWeb = process.env.EXPO_OS === 'web';
+
+// The splash is the only screen of the first load; the drawer and every page
+// come when first opened.
+const app: AreaScreens = {
+  RootRoutes: {
+    SplashScreen: SplashPage,
+    DrawerNavigationRoutes: lazyScreen(
+      onWeb ? () => import('./MainDrawer') : () => require('./MainDrawer') as never,
+      'MainDrawer',
+    ),
+  } satisfies RootScreenTable,
+  DrawerRoutes: {} satisfies DrawerPageTable,
+};
+
 const areas: Readonly<Record<string, AreaScreens>> = {
+  app,
   account,
   visa,
   application,
