@@ -4,10 +4,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/** A zone for import/no-restricted-paths: `target` may not import from `banned`. */
+function layer(target, banned) {
+  return {
+    target: `./${target}`,
+    from: banned.map((folder) => `./src/${folder}`),
+    message: `${target.slice(4)} may not import from ${banned.join(', ')}.`,
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'e2e/artifacts/*'] },
   {
     // Screens go through navigateTo, which returns to an entry instead of stacking a copy.
     files: ['src/**/*.{ts,tsx}'],
@@ -21,6 +30,33 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Layers: each folder may import only from the folders below it. kit draws and
+    // knows no session or service; service and store know nothing that draws;
+    // platform wraps device services and knows nothing of ours; shell holds the
+    // app-aware shared pieces and may use all but the screens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer('src/kit', ['store', 'service', 'app', 'shell', 'screens']),
+            layer('src/service', ['app', 'kit', 'shell', 'screens']),
+            layer('src/store', ['app', 'shell', 'screens']),
+            layer('src/platform', ['kit', 'service', 'store', 'app', 'shell', 'screens']),
+            layer('src/shell', ['screens']),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Route tables and the icon sets read a module when it is first drawn.
+    files: ['src/app/screenRegistry.ts', 'src/screens/*/routes.ts', 'src/kit/Icon.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: [

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DarkArrowButton } from '../kit';
+import { DarkArrowButton } from '../kit/buttons';
 import { Images } from '../kit/images';
 import { FontFamilies } from '../kit/theme';
 import { showAlert } from '../platform/alerts';

@@ -1,7 +1,12 @@
 // The navigation operations every screen uses. "navigate" returns to the last
 // entry of that name and drops the entries above it, else pushes; plain
 // React Navigation navigate would push a duplicate.
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { AppParamList, AppRouteName } from './routes';
 
@@ -11,6 +16,18 @@ export type AnyNavigation = Pick<
 > & {
   dispatch: NavigationProp<ParamListBase>['dispatch'];
 };
+
+/** What a screen or a piece inside one may do with the navigator it sits in. */
+export type AppNavigation = AnyNavigation &
+  Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused' | 'canGoBack'>;
+
+/**
+ * The navigation of the screen this is called in, for pieces that are not handed
+ * it as a prop. Pass it to navigateTo, replaceWith, pushRoute and goBack.
+ */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<NavigationProp<ParamListBase>>();
+}
 
 type ParamsArg<R extends AppRouteName> = undefined extends AppParamList[R]
   ? [params?: AppParamList[R]]

@@ -6,21 +6,78 @@ import * as applied from '../screens/applied/routes';
 import * as info from '../screens/info/routes';
 import * as travellers from '../screens/travellers/routes';
 import * as visa from '../screens/visa/routes';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { DrawerPageParamList, RootRouteName } from './routes';
-import type { ScreenTable } from './screenTypes';
+import type { RootRouteName } from './routes';
+import type { DrawerPageName, DrawerPageTable, RootScreenTable, ScreenTable } from './screenTypes';
+import { SplashPage } from './SplashPage';
 
-const areas = [account, visa, application, applied, travellers, info];
+export interface AreaScreens {
+  RootRoutes: ScreenTable['root'];
+  DrawerRoutes: ScreenTable['drawer'];
+}
 
-export const RootScreens: ScreenTable['root'] = Object.assign(
-  {},
-  ...areas.map((a) => a.RootRoutes),
+/**
+ * Joins the areas' tables into one. A route that two areas both register throws:
+ * one would otherwise silently replace the other.
+ */
+export function joinAreaTables<T extends object>(tables: Readonly<Record<string, T>>): T {
+  const joined: Record<string, unknown> = {};
+  const owners: Record<string, string> = {};
+  for (const [area, table] of Object.entries(tables)) {
+    for (const [route, screen] of Object.entries(table)) {
+      const earlier = owners[route];
+      if (earlier !== undefined) {
+        throw new Error(`Route "${route}" is registered by both ${earlier} and ${area}`);
+      }
+      owners[route] = area;
+      joined[route] = screen;
+    }
+  }
+  return joined as T;
+}
+
+const onWeb = process.env.EXPO_OS === 'web';
+
+// The splash is the only screen of the first load; the drawer and every page
+// come when first opened.
+const app: AreaScreens = {
+  RootRoutes: {
+    SplashScreen: SplashPage,
+    DrawerNavigationRoutes: lazyScreen(
+      onWeb ? () => import('./MainDrawer') : () => require('./MainDrawer') as never,
+      'MainDrawer',
+    ),
+  } satisfies RootScreenTable,
+  DrawerRoutes: {} satisfies DrawerPageTable,
+};
+
+const areas: Readonly<Record<string, AreaScreens>> = {
+  app,
+  account,
+  visa,
+  application,
+  applied,
+  travellers,
+  info,
+};
+const each = <K extends keyof AreaScreens>(key: K) =>
+  Object.fromEntries(Object.entries(areas).map(([name, area]) => [name, area[key]]));
+
+// The joined view hands the navigators an untyped component: each area's own
+// table has already checked its screens against their routes.
+type AnyScreen = ComponentType<any>;
+
+export const RootScreens: Partial<Record<RootRouteName, AnyScreen>> = joinAreaTables(
+  each('RootRoutes'),
 );
-export const DrawerPages: ScreenTable['drawer'] = Object.assign(
-  {},
-  ...areas.map((a) => a.DrawerRoutes),
+export const DrawerPages: Partial<Record<DrawerPageName, AnyScreen>> = joinAreaTables(
+  each('DrawerRoutes'),
 );
 
-export const rootScreen = (name: RootRouteName) => RootScreens[name] ?? PlaceholderScreen;
-export const drawerPage = (name: keyof DrawerPageParamList) =>
+export const rootScreen = (name: RootRouteName): AnyScreen =>
+  RootScreens[name] ?? PlaceholderScreen;
+export const drawerPage = (name: DrawerPageName): AnyScreen =>
   DrawerPages[name] ?? PlaceholderScreen;

@@ -1,16 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { lazyComponent, readComponentNow } from './lazyComponent';
 
 type GlyphProps = {
   name: string;
@@ -22,20 +14,70 @@ type GlyphProps = {
 
 type GlyphSet = ComponentType<GlyphProps> & { getRawGlyphMap(): Record<string, number> };
 
-// Only the sets the app draws from; each comes from its own module to keep the web bundle small.
-const iconSets = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} as unknown as Record<IconSet, GlyphSet>;
+const onWeb = process.env.EXPO_OS === 'web';
+
+// While a set's module is on its way (web only), its place is kept.
+const glyphPlace = ({ size = 12 }: GlyphProps) => <View style={{ width: size, height: size }} />;
+
+const lazySet = (load: () => Promise<{ default: unknown }>) =>
+  lazyComponent(load as () => Promise<{ default: GlyphSet }>, 'default', { fallback: glyphPlace });
+
+// Only the sets the app draws from, each from its own module to keep the web bundle
+// small. The splash's arrow is AntDesign, read at start; every other set, with its
+// glyph map and its font, is read when first drawn.
+const iconSets: Record<IconSet, GlyphSet> = {
+  AntDesign: AntDesign as GlyphSet,
+  Entypo: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/Entypo')
+      : () => require('@expo/vector-icons/Entypo') as never,
+  ),
+  EvilIcons: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/EvilIcons')
+      : () => require('@expo/vector-icons/EvilIcons') as never,
+  ),
+  Feather: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/Feather')
+      : () => require('@expo/vector-icons/Feather') as never,
+  ),
+  FontAwesome: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/FontAwesome')
+      : () => require('@expo/vector-icons/FontAwesome') as never,
+  ),
+  FontAwesome5: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/FontAwesome5')
+      : () => require('@expo/vector-icons/FontAwesome5') as never,
+  ),
+  Foundation: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/Foundation')
+      : () => require('@expo/vector-icons/Foundation') as never,
+  ),
+  Ionicons: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/Ionicons')
+      : () => require('@expo/vector-icons/Ionicons') as never,
+  ),
+  MaterialCommunityIcons: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/MaterialCommunityIcons')
+      : () => require('@expo/vector-icons/MaterialCommunityIcons') as never,
+  ),
+  MaterialIcons: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/MaterialIcons')
+      : () => require('@expo/vector-icons/MaterialIcons') as never,
+  ),
+  SimpleLineIcons: lazySet(
+    onWeb
+      ? () => import('@expo/vector-icons/SimpleLineIcons')
+      : () => require('@expo/vector-icons/SimpleLineIcons') as never,
+  ),
+};
 
 export type IconSet =
   | 'AntDesign'
@@ -65,9 +107,13 @@ export function glyphName(set: IconSet, name: string): string {
   return GlyphRenames[set]?.[name] ?? name;
 }
 
-/** True when `name` (after renaming) draws a glyph of `set`. */
+/**
+ * True when `name` (after renaming) draws a glyph of `set`. On the web a set read
+ * lazily answers only once its module has arrived (false before).
+ */
 export function hasGlyph(set: IconSet, name: string): boolean {
-  return Object.hasOwn(iconSets[set].getRawGlyphMap(), glyphName(set, name));
+  const glyphs = readComponentNow(iconSets[set]);
+  return glyphs !== undefined && Object.hasOwn(glyphs.getRawGlyphMap(), glyphName(set, name));
 }
 
 export type AppIconProps = {

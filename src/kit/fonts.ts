@@ -3,7 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FontFamilies } from './theme';
 
@@ -19,11 +19,32 @@ export const PoppinsFonts: Readonly<
   [FontFamilies.fontFamily_700_value]: Poppins_700Bold,
 });
 
+// The weights the splash draws (its slogan and its button) load at start; the
+// other weights wait until the first page past the splash is opened, so the
+// first load fetches only what it paints.
+const startFamilies: readonly string[] = [
+  FontFamilies.fontFamily_700_value,
+  FontFamilies.fontFamily_600_value,
+];
+const pick = (wanted: (family: string) => boolean) =>
+  Object.fromEntries(Object.entries(PoppinsFonts).filter(([family]) => wanted(family)));
+export const StartFonts: Readonly<Record<string, number>> = pick((f) => startFamilies.includes(f));
+export const LaterFonts: Readonly<Record<string, number>> = pick((f) => !startFamilies.includes(f));
+
+let laterFonts: Promise<void> | undefined;
+
+/** Starts loading the weights the splash does not draw; later calls reuse the first. */
+export function loadLaterFonts(): Promise<void> {
+  // A font that fails to load leaves its text in the system font, as before loading.
+  laterFonts ??= loadAsync(LaterFonts).catch(() => undefined);
+  return laterFonts;
+}
+
 /**
- * Starts loading the Poppins weights and reports whether they are ready.
+ * Starts loading the splash's Poppins weights and reports whether they are ready.
  * Callers render regardless: text falls back to the system font until then.
  */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts(PoppinsFonts);
+  const [loaded] = useFonts(StartFonts);
   return loaded;
 }

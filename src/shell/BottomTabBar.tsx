@@ -1,9 +1,8 @@
 // The tab row at the bottom of the home, tracking, about and help pages.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { type AnyNavigation, navigateTo } from '../app/navigation';
+import { type AnyNavigation, navigateTo, useAppNavigation } from '../app/navigation';
 import { AppIcon, type IconSet } from '../kit/Icon';
 import { FontFamilies } from '../kit/theme';
 import { showAlert } from '../platform/alerts';
@@ -40,7 +39,7 @@ function openTab(navigation: AnyNavigation, tab: Tab): void {
 }
 
 export function BottomTabBar({ pageName }: { pageName?: string }) {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   // Read once, at mount: the bar does not follow later changes.
   const [active] = useState<Tab>(() => (pageName !== undefined && PAGE_TABS[pageName]) || 'Home');
   const session = useCustomerSession({

@@ -1,31 +1,62 @@
-// The screens of this area, by the route that shows them.
-import type { ScreenTable } from '../../app/screenTypes';
-import { ChangePasswordPage } from './ChangePasswordPage';
-import { CreatePasswordPage } from './CreatePasswordPage';
-import { ForgotPage, ForgotPageAfter } from './ForgotPages';
-import { IdentifyEmailPage } from './IdentifyEmailPage';
-import { IdentifyNamePage } from './IdentifyNamePage';
-import { IdentifyPasswordPage } from './IdentifyPasswordPage';
-import { LoginPage } from './LoginPage';
-import { MenuPage } from './MenuPage';
-import { ReferAndEarnPage } from './ReferAndEarnPage';
-import { SettingPage } from './SettingPage';
-import { SignupPage } from './SignupPage';
+// The screens of this area, by the route that shows them. Each is read when its
+// route first opens: on the web through import(), which becomes a bundle of its own.
+import { lazyScreen } from '../../app/lazyScreen';
+import type { DrawerPageTable, RootScreenTable, ScreenTable } from '../../app/screenTypes';
+
+const onWeb = process.env.EXPO_OS === 'web';
 
 export const RootRoutes: ScreenTable['root'] = {
-  Login_Page: LoginPage,
-  Signup_Page: SignupPage,
-  Forgot_Page: ForgotPage,
-  Forgot_Page_After: ForgotPageAfter,
-  Login_Page_After: IdentifyEmailPage,
-  Login_Page_After1: IdentifyPasswordPage,
-  Login_Page_After2: IdentifyNamePage,
-  Signup_Page_After: CreatePasswordPage,
-  Change_Password_Page: ChangePasswordPage,
-  Menu_Page: MenuPage,
-};
+  Login_Page: lazyScreen(
+    onWeb ? () => import('./LoginPage') : () => require('./LoginPage') as never,
+    'LoginPage',
+  ),
+  Signup_Page: lazyScreen(
+    onWeb ? () => import('./SignupPage') : () => require('./SignupPage') as never,
+    'SignupPage',
+  ),
+  Forgot_Page: lazyScreen(
+    onWeb ? () => import('./ForgotPages') : () => require('./ForgotPages') as never,
+    'ForgotPage',
+  ),
+  Forgot_Page_After: lazyScreen(
+    onWeb ? () => import('./ForgotPages') : () => require('./ForgotPages') as never,
+    'ForgotPageAfter',
+  ),
+  Login_Page_After: lazyScreen(
+    onWeb ? () => import('./IdentifyEmailPage') : () => require('./IdentifyEmailPage') as never,
+    'IdentifyEmailPage',
+  ),
+  Login_Page_After1: lazyScreen(
+    onWeb
+      ? () => import('./IdentifyPasswordPage')
+      : () => require('./IdentifyPasswordPage') as never,
+    'IdentifyPasswordPage',
+  ),
+  Login_Page_After2: lazyScreen(
+    onWeb ? () => import('./IdentifyNamePage') : () => require('./IdentifyNamePage') as never,
+    'IdentifyNamePage',
+  ),
+  Signup_Page_After: lazyScreen(
+    onWeb ? () => import('./CreatePasswordPage') : () => require('./CreatePasswordPage') as never,
+    'CreatePasswordPage',
+  ),
+  Change_Password_Page: lazyScreen(
+    onWeb ? () => import('./ChangePasswordPage') : () => require('./ChangePasswordPage') as never,
+    'ChangePasswordPage',
+  ),
+  Menu_Page: lazyScreen(
+    onWeb ? () => import('./MenuPage') : () => require('./MenuPage') as never,
+    'MenuPage',
+  ),
+} satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {
-  Setting_Page: SettingPage,
-  Refer_and_Earn_Page: ReferAndEarnPage,
-};
+  Setting_Page: lazyScreen(
+    onWeb ? () => import('./SettingPage') : () => require('./SettingPage') as never,
+    'SettingPage',
+  ),
+  Refer_and_Earn_Page: lazyScreen(
+    onWeb ? () => import('./ReferAndEarnPage') : () => require('./ReferAndEarnPage') as never,
+    'ReferAndEarnPage',
+  ),
+} satisfies DrawerPageTable;

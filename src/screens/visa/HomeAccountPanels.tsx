@@ -1,7 +1,6 @@
 // Three account pieces that belong with the home page: a list of account and
 // information links with a login or logout bar at its foot, and a greeting.
 // Each reads the session source (a fresh read when it mounts) and shows its guest form until then.
-import { useNavigation } from '@react-navigation/native';
 import {
   Image,
   ImageBackground,
@@ -12,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { type AnyNavigation, replaceWith } from '../../app/navigation';
+import { type AnyNavigation, replaceWith, useAppNavigation } from '../../app/navigation';
 import type { RootRouteName } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { AppIcon, type IconSet } from '../../kit/Icon';
@@ -115,7 +114,7 @@ function MenuRow({ row, navigation }: { row: Row; navigation: AnyNavigation }) {
 }
 
 export function HomeAccountMenu() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const { member } = useStoredCustomer({ withName: false });
   const accountRows = ACCOUNT_ROWS.filter((row) => member || !row.membersOnly);
   return (
@@ -138,7 +137,7 @@ export function HomeAccountMenu() {
 }
 
 export function HomeAccountFooter() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const { member } = useStoredCustomer({ withName: false });
   const logout = () =>
     showAlert(

@@ -1,7 +1,6 @@
 // The home page: where to, which nationality, from where; "Apply Visa" checks the
 // trip is served and opens the visa type chooser. The drawer's first page and the
 // root route HomePage are both this component.
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -14,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { type AnyNavigation, navigateTo } from '../../app/navigation';
+import { navigateTo, useAppNavigation } from '../../app/navigation';
 import {
   ArrowButton,
   ColorPalette,
@@ -116,9 +115,7 @@ interface Message {
 }
 
 export function HomePage() {
-  const navigation = useNavigation() as unknown as AnyNavigation & {
-    addListener: (event: 'focus', run: () => void) => () => void;
-  };
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const [pickers, setPickers] = useState<Pickers>(initialPickers);
   const [dialog, setDialog] = useState<Message>({ show: false, title: '', message: '' });

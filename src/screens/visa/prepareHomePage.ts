@@ -8,6 +8,7 @@ import { pushClient } from '../../platform/pushClient';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import { countryLists, listOf, registerDevice, type CountryLists } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
+import { StoreLinks } from '../../service/storeLinks';
 import type { ServiceReply } from '../../service/reply';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
@@ -89,7 +90,7 @@ export function prepareHomePage(navigation: AnyNavigation, hooks: HomePageHooks)
     void permissions.requestNotifications();
     void loadCountryLists(hooks).finally(() => hooks.listsSettled?.());
     void registerPushDevice(hooks.setBusy);
-    void checkStoreVersion();
+    void checkStoreVersion(() => StoreLinks().AndroidStoreUrl);
   })();
 
   return unsubscribe;
