@@ -30,3 +30,6 @@ Object.defineProperty(globalThis, 'AbortController', {
 });
 
 jest.mock('../src/platform/pushClient', () => require('../src/platform/pushClient.fake'));
+
+// A reply handler that throws fails the test it happens in.
+require('./handlerFaults').watchHandlerFaults();

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { expectHandlerFaults } from '../../test/handlerFaults';
 import { withStandIn } from '../../test/standIn';
 import { callService, INTERNET_MESSAGE, setRequestTimeoutForTests } from './call';
 import { ServiceConfig } from './config';
@@ -105,6 +106,7 @@ describe('reply dispatch', () => {
 
   it('a handler that fails on the reply is a failure too, and the site may report its own way', async () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200 });
+    expectHandlerFaults();
     const reported: unknown[] = [];
     const outcome = await callService<{ name: string }>({
       path: 'customer/userLogin',

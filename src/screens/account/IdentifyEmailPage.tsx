@@ -7,8 +7,9 @@ import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
-import { userProfileByEmailId, type ProfileByEmail } from '../../service/account';
+import { userProfileByEmailId } from '../../service/account';
 import { alertReplyJson, callService } from '../../service/call';
+import { anyData } from '../../service/records';
 import { storeGuestFallback } from '../../store/signIn';
 import { IdentifyIntro, IdentifyPage, identifyButton } from './identifyFrame';
 import { useResultDialog } from './pageKit';
@@ -32,8 +33,10 @@ export function IdentifyEmailPage({ navigation, route }: Props) {
       return;
     }
     const onward = { ...forwardedChoice(route.params), email_id_value: email };
-    await callService<ProfileByEmail>({
+    await callService({
       ...userProfileByEmailId(email),
+      // Only whether the account exists matters here; its fields are not read.
+      data: anyData,
       startedBy: 'control',
       setBusy,
       on200: () => navigateTo(navigation, 'Login_Page_After1', onward),

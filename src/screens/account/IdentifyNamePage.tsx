@@ -9,39 +9,20 @@ import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import {
-  profilePictureAddress,
+  nestedSignInSession,
   regUserIfCheckedEmail,
   type NestedSignInReply,
 } from '../../service/account';
 import { alertReplyJson, callService } from '../../service/call';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover, PushIdentity } from '../../store/handover';
-import { storeGuestFallback, storeMemberSignIn, type MemberSession } from '../../store/signIn';
+import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import { FieldLabel, useResultDialog } from './pageKit';
 import { forwardedChoice, forwardedChoiceWithoutNames } from './visaChoice';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After2'>;
-
-/** The nested reply has no user_type: that key keeps what it held. */
-function nestedSignInSession(data: NestedSignInReply | undefined): MemberSession {
-  // A 200 without its user ends in the failure handling.
-  if (
-    typeof data !== 'object' ||
-    data === null ||
-    typeof data.user !== 'object' ||
-    data.user === null
-  ) {
-    throw new Error('The registration reply has no user');
-  }
-  return {
-    user_id: data.user.customer_id,
-    user_Name: data.user.first_name,
-    email_id: data.user.email_id,
-    profile_pic: profilePictureAddress(data.profile_pic),
-  };
-}
 
 export function IdentifyNamePage({ navigation, route }: Props) {
   const [name, setName] = useState('');

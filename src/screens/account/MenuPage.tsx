@@ -34,11 +34,11 @@ import {
   type SignInReply,
 } from '../../service/account';
 import { callService } from '../../service/call';
+import { anyData, asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { deviceStore } from '../../store/deviceStore';
 import { CustomerSession } from '../../store/session';
 import { GuestFallbackSession, isGuestLoose, storeMemberSignIn } from '../../store/signIn';
-import { asText, isRecord } from './memberPages';
 import { EmailPattern, PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Menu_Page'>;
@@ -111,11 +111,9 @@ export function MenuPage({ navigation }: Props) {
       ...dashboard(String(id), 'KeyedJsonRequest'),
       startedBy: 'control',
       setBusy,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        if (!isRecord(data)) throw new Error('The totals reply has no Data');
-        setReward(asText(data.wallet_amount));
-        setSymbol(asText(data.symbol));
+      on200: ({ Data }) => {
+        setReward(asText(Data.wallet_amount));
+        setSymbol(asText(Data.symbol));
       },
     });
 
@@ -164,14 +162,12 @@ export function MenuPage({ navigation }: Props) {
       ...userLogin({ email_id: email, password }),
       startedBy: 'control',
       setBusy,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        const session = signInSession(data);
-        const record = data as SignInReply;
+      on200: ({ Data: record }) => {
+        const session = signInSession(record);
         const fullName = joinName(record.first_name, record.last_name);
         storeMemberSignIn({ ...session, user_Name: fullName });
         setName(fullName);
-        setEmail(asText(record.email_id));
+        setEmail(record.email_id);
         setCustomerId(record.customer_id);
         setActionLabel('LOGOUT');
         loadReward(record.customer_id);
@@ -207,9 +203,10 @@ export function MenuPage({ navigation }: Props) {
         first_name: name,
         confirm_password: confirmation,
       }),
+      // Nothing is stored and nothing of Data is read: the visitor signs in afterwards.
+      data: anyData,
       startedBy: 'control',
       setBusy,
-      // Nothing is stored: the visitor signs in afterwards.
       on200: (reply) => {
         showAlert(replyMessage(reply));
         close();

@@ -12,7 +12,8 @@ import { showAlert } from '../../platform/alerts';
 import { userProfile, type CustomerProfile } from '../../service/account';
 import { callService } from '../../service/call';
 import { CustomerSession } from '../../store/session';
-import { isRecord, orDefault, type DrawerPageProps } from './memberPages';
+import { orDefault } from '../../service/records';
+import type { DrawerPageProps } from './memberPages';
 import { ResultDialogModal, useResultDialog } from './pageKit';
 import { shareAppInvite } from './shareAppInvite';
 
@@ -33,10 +34,7 @@ export function ReferAndEarnPage({ navigation }: Props) {
         ...userProfile(values[CustomerSession.user_id] ?? null),
         startedBy: 'load',
         setBusy,
-        on200: (reply) => {
-          const data: unknown = reply.Data;
-          if (isRecord(data)) setCode(orDefault(data.referred_code, NO_REFERRAL_CODE));
-        },
+        on200: ({ Data }) => setCode(orDefault(Data.referred_code, NO_REFERRAL_CODE)),
         onFailure: () => {
           if (__DEV__) console.log('Refer and earn: the profile could not be loaded.');
         },

@@ -28,10 +28,11 @@ import {
   type DashboardTotals,
 } from '../../service/account';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { asText, orDefault } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { CustomerSession } from '../../store/session';
 import { signOutAndRestart } from '../../store/signIn';
-import { asText, isRecord, orDefault, type DrawerPageProps } from './memberPages';
+import type { DrawerPageProps } from './memberPages';
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import {
   sheetPasswordMessages,
@@ -102,9 +103,7 @@ export function SettingPage({ navigation }: Props) {
       ...userProfile(id),
       startedBy: 'load',
       setBusy: hold,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        if (!isRecord(data)) return;
+      on200: ({ Data: data }) => {
         setFirstName(asText(data.first_name));
         setNationality(asText(data.nationality_name));
         setPicture(
@@ -124,9 +123,7 @@ export function SettingPage({ navigation }: Props) {
       ...dashboard(id, 'PlainRequest'),
       startedBy: 'load',
       setBusy: hold,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        if (!isRecord(data)) return;
+      on200: ({ Data: data }) => {
         setVisaCount(orDefault(data.total_visa, '0'));
         setReward(orDefault(data.wallet_amount, '0'));
       },

@@ -38,9 +38,6 @@ const HELP_STEPS = [
   'Start your Turkey journey stress-free. Just Fill up the Visa Application Form Above to begin your visa process today.',
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function ChooseVisaTypePage({ navigation, route }: Props) {
   const trip = route.params;
   const [busy, setBusy] = useState(false);
@@ -69,11 +66,10 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
       startedBy: 'load',
       setBusy: repeat ? setBusy : undefined,
       on200: ({ Data }) => {
-        // A reply without a catalogue lists nothing, like an empty one.
-        const catalogue = isRecord(Data) ? Data : {};
-        const categories = Object.keys(catalogue);
-        const types = catalogue[category];
-        const found = isRecord(types)
+        // A reply without a catalogue decodes as an empty one and lists nothing.
+        const categories = Object.keys(Data);
+        const types = Object.hasOwn(Data, category) ? Data[category] : undefined;
+        const found = types
           ? Object.keys(types).map((typeKey) => ({ typeKey, categoryKey: category }))
           : [];
         if (categories.length === 1 && categories[0] === 'eVisa') {
@@ -97,7 +93,7 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
     callService<ReviewItem[]>({
       ...getReview(trip.destination_id_value1),
       startedBy: 'load',
-      on200: ({ Data }) => setReviews(Array.isArray(Data) ? Data : []),
+      on200: ({ Data }) => setReviews(Data),
     });
 
   useLoadOnFocus(

@@ -26,31 +26,34 @@ import {
   userProfileByEmailId,
   type ProfileByEmail,
 } from '../../service/account';
+import { buildOptionItems, OptionForms } from '../../kit/options';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import {
-  allFamilyMembersForVisa,
-  buildOptionItems,
   findVisaType,
-  formatAmount,
-  shortestForm,
   getAdditionalDocuments,
-  isPositive,
-  listOf,
-  OptionForms,
-  profileStatusIsZero,
-  readAmount,
-  readLeadingAmount,
-  sumAmounts,
   visaType,
   visaTypeMessage,
   type AdditionalService,
-  type Amount,
-  type Decimal,
   type RequiredDocument,
-  type TravellersForVisa,
   type VisaNote,
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
+import {
+  formatAmount,
+  isPositive,
+  readAmount,
+  readLeadingAmount,
+  shortestForm,
+  sumAmounts,
+  type Amount,
+  type Decimal,
+} from '../../service/money';
+import { asText as textOf, ReplyLacksError } from '../../service/records';
+import {
+  allFamilyMembersForVisa,
+  profileStatusIsZero,
+  type TravellersForVisa,
+} from '../../service/travellers';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
@@ -62,8 +65,6 @@ export const VISA_TYPE_STORAGE_FAILURE = 'Failed to fetch the data from storage1
 const APPLIED_THROUGH_APP = 'Visa Required';
 
 type ChosenService = AdditionalService & { status: boolean };
-
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** A service row's HTML as drawn: wrapped in a paragraph, one break and one blank space mended. */
 export function htmlRow(text: string | undefined, kind: 'document' | 'note'): string {
@@ -172,11 +173,11 @@ export function VisaTypePage({ navigation, route }: Props) {
       on200: ({ Data }) => {
         const type = findVisaType(Data, choice.visatype_value, choice.visatype_name_value);
         // Without its record the page cannot show the type: handled as a failed load.
-        if (!type) throw new Error('The reply lacks the visa type');
+        if (!type) throw new ReplyLacksError('the visa type');
         const required = textOf(type.visa_required);
         const extras = type.visa_additional_service;
         setOtherOptions(
-          buildOptionItems(listOf(type.other_national_visa), OptionForms.OtherNationalityOption),
+          buildOptionItems(type.other_national_visa, OptionForms.OtherNationalityOption),
         );
         setShown({
           fullView: required === APPLIED_THROUGH_APP,
@@ -192,10 +193,10 @@ export function VisaTypePage({ navigation, route }: Props) {
           embassyFee: readLeadingAmount(type.embassy_fee),
           symbol: textOf(type.symbol),
           servicesShown: extras !== undefined && extras !== null,
-          documents: listOf(type.visa_document),
-          notes: listOf(type.notes),
+          documents: type.visa_document,
+          notes: type.notes,
         });
-        setServices(extras ? listOf(extras.Other).map((s) => ({ ...s, status: false })) : []);
+        setServices(extras ? extras.Other.map((s) => ({ ...s, status: false })) : []);
         setTapped(false);
       },
       on204: () => showAlert(notServedMessage(currentFlags.current)),
@@ -235,7 +236,7 @@ export function VisaTypePage({ navigation, route }: Props) {
         destination_id: choice.destination_id_value,
       }),
       startedBy: 'load',
-      on200: ({ Data }) => apply(listOf(Data)),
+      on200: ({ Data }) => apply(Data),
       otherwise: () => apply([]),
       onFailure: () => apply([]),
     });
@@ -277,8 +278,6 @@ export function VisaTypePage({ navigation, route }: Props) {
       ...userProfileByEmailId(email),
       startedBy: 'load',
       on200: async ({ Data }) => {
-        if (typeof Data !== 'object' || Data === null)
-          throw new Error('The profile reply has no Data');
         if (isProfileIncomplete(Data)) {
           openForm('Visa_Application_Form_Page');
           return;
@@ -287,7 +286,7 @@ export function VisaTypePage({ navigation, route }: Props) {
           ...allFamilyMembersForVisa(userId ?? null),
           startedBy: 'load',
           on200: ({ Data: travellers }) => {
-            const self = listOf(travellers?.Self)[0];
+            const self = travellers.Self[0];
             if (!self) return;
             openForm(
               profileStatusIsZero(self.profile_status)

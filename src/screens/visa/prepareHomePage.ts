@@ -7,9 +7,11 @@ import { showAlert } from '../../platform/alerts';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
-import { countryLists, listOf, registerDevice, type CountryLists } from '../../service/catalogue';
+import { CountryListsSchema, countryLists, type CountryLists } from '../../service/catalogue';
 import { ServiceConfig } from '../../service/config';
 import { checkConnectivity } from '../../service/connectivity';
+import { registerDevice } from '../../service/push';
+import { readData } from '../../service/records';
 import type { ServiceReply } from '../../service/reply';
 import { deviceStore } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';
@@ -18,21 +20,20 @@ import { checkStoreVersion } from '../../platform/storeVersion';
 
 export interface HomePageHooks {
   setBusy: (busy: boolean) => void;
-  setCountryLists: (lists: Required<CountryLists>) => void;
+  setCountryLists: (lists: CountryLists) => void;
   /** Told when the mount step has given up on the lists or finished loading them. */
   listsSettled?: () => void;
 }
 
 /** Takes the three lists from any JSON reply that holds Data, whatever its Code. */
 export function loadCountryLists(hooks: HomePageHooks): Promise<unknown> {
-  const take = (reply: ServiceReply<CountryLists>) => {
-    const data = reply.Data;
-    if (typeof data !== 'object' || data === null)
-      throw new Error('The country lists reply has no Data');
+  // Other codes are read too, so their Data is decoded here like a 200's.
+  const take = (reply: ServiceReply) => {
+    const data = readData(CountryListsSchema, reply.Data);
     hooks.setCountryLists({
-      destination: listOf(data.destination),
-      nationality: listOf(data.nationality),
-      livingin: listOf(data.livingin),
+      destination: data.destination,
+      nationality: data.nationality,
+      livingin: data.livingin,
     });
   };
   return callService<CountryLists>({
