@@ -8,8 +8,9 @@ import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { userProfileByEmailId } from '../../service/account';
-import { alertReplyJson, callService } from '../../service/call';
+import { alertReplyJson } from '../../service/call';
 import { anyData } from '../../service/records';
+import { useServiceCall } from '../../service/useServiceCall';
 import { storeGuestFallback } from '../../store/signIn';
 import { IdentifyIntro, IdentifyPage, identifyButton } from './identifyFrame';
 import { useResultDialog } from './pageKit';
@@ -19,6 +20,7 @@ import { backMapping, forwardedChoice } from './visaChoice';
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After'>;
 
 export function IdentifyEmailPage({ navigation, route }: Props) {
+  const service = useServiceCall();
   // The field keeps what was typed here; later steps never send an e-mail back.
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -33,7 +35,7 @@ export function IdentifyEmailPage({ navigation, route }: Props) {
       return;
     }
     const onward = { ...forwardedChoice(route.params), email_id_value: email };
-    await callService({
+    await service.call({
       ...userProfileByEmailId(email),
       // Only whether the account exists matters here; its fields are not read.
       data: anyData,

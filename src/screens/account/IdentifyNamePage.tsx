@@ -13,7 +13,8 @@ import {
   regUserIfCheckedEmail,
   type NestedSignInReply,
 } from '../../service/account';
-import { alertReplyJson, callService } from '../../service/call';
+import { alertReplyJson } from '../../service/call';
+import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover, PushIdentity } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
@@ -25,6 +26,7 @@ import { forwardedChoice, forwardedChoiceWithoutNames } from './visaChoice';
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After2'>;
 
 export function IdentifyNamePage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
   const dialog = useResultDialog();
@@ -46,7 +48,7 @@ export function IdentifyNamePage({ navigation, route }: Props) {
       setBusy(false);
       return;
     }
-    await callService<NestedSignInReply>({
+    await service.call<NestedSignInReply>({
       ...regUserIfCheckedEmail(
         { email_id: route.params.email_id_value ?? '', first_name: name },
         { firebase_key: pushToken, device_id: deviceId },

@@ -33,9 +33,9 @@ import {
   type DashboardTotals,
   type SignInReply,
 } from '../../service/account';
-import { callService } from '../../service/call';
 import { anyData, asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
+import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { CustomerSession } from '../../store/session';
 import { GuestFallbackSession, isGuestLoose, storeMemberSignIn } from '../../store/signIn';
@@ -89,6 +89,7 @@ type DialogName = 'signIn' | 'signUp' | 'forgot';
 const rowTestID = (label: string) => `menu.row.${label.replace(/\s+/g, '_')}`;
 
 export function MenuPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [busy, setBusy] = useState(false);
   // The card stays named while it closes, so it fades out with its modal.
   const [dialog, setDialog] = useState<{ open: boolean; name: DialogName }>({
@@ -107,7 +108,7 @@ export function MenuPage({ navigation }: Props) {
   const [symbol, setSymbol] = useState('$');
 
   const loadReward = (id: string | number) =>
-    void callService<DashboardTotals>({
+    void service.call<DashboardTotals>({
       ...dashboard(String(id), 'KeyedJsonRequest'),
       startedBy: 'control',
       setBusy,
@@ -158,7 +159,7 @@ export function MenuPage({ navigation }: Props) {
       ])
     )
       return;
-    await callService<SignInReply>({
+    await service.call<SignInReply>({
       ...userLogin({ email_id: email, password }),
       startedBy: 'control',
       setBusy,
@@ -196,7 +197,7 @@ export function MenuPage({ navigation }: Props) {
       ])
     )
       return;
-    await callService({
+    await service.call({
       ...customerRegistration({
         email_id: email,
         password,
@@ -223,7 +224,7 @@ export function MenuPage({ navigation }: Props) {
       ])
     )
       return;
-    await callService({
+    await service.call({
       ...forgotPassword(email),
       startedBy: 'control',
       setBusy,

@@ -27,9 +27,10 @@ import {
   type CustomerProfile,
   type DashboardTotals,
 } from '../../service/account';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import { asText, orDefault } from '../../service/records';
 import { replyMessage } from '../../service/reply';
+import { useServiceCall } from '../../service/useServiceCall';
 import { CustomerSession } from '../../store/session';
 import { signOutAndRestart } from '../../store/signIn';
 import type { DrawerPageProps } from './memberPages';
@@ -81,6 +82,7 @@ function useBusyCount(): [boolean, (on: boolean) => void] {
 }
 
 export function SettingPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [busy, hold] = useBusyCount();
   const [firstName, setFirstName] = useState('');
   const [nationality, setNationality] = useState('');
@@ -99,7 +101,7 @@ export function SettingPage({ navigation }: Props) {
   const [hidden, setHidden] = useState(ALL_HIDDEN);
 
   const loadProfile = (id: string | null) =>
-    void callService<CustomerProfile>({
+    void service.call<CustomerProfile>({
       ...userProfile(id),
       startedBy: 'load',
       setBusy: hold,
@@ -119,7 +121,7 @@ export function SettingPage({ navigation }: Props) {
     });
 
   const loadTotals = (id: string | null) =>
-    void callService<DashboardTotals>({
+    void service.call<DashboardTotals>({
       ...dashboard(id, 'PlainRequest'),
       startedBy: 'load',
       setBusy: hold,
@@ -174,7 +176,7 @@ export function SettingPage({ navigation }: Props) {
       }
       setMessages((was) => ({ ...was, confirm: '' }));
       const onCurrent = (current: string) => setMessages({ current, next: '', confirm: '' });
-      await callService({
+      await service.call({
         ...passwordChangeRequest(texts, userId),
         startedBy: 'control',
         on200: (reply) => {

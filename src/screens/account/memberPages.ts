@@ -10,4 +10,3 @@ export type DrawerPageProps<P extends keyof DrawerPageParamList> = CompositeScre
   StackScreenProps<DrawerPageParamList, P>,
   CompositeScreenProps<DrawerScreenProps<DrawerParamList>, StackScreenProps<RootStackParamList>>
 >;
-

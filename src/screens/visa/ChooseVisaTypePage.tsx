@@ -10,7 +10,7 @@ import { AppIcon, FontFamilies, LoadingOverlay, SharedStyleSheet } from '../../k
 import { useLoadOnFocus } from '../../kit/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import {
   getReview,
   visaType,
@@ -19,6 +19,7 @@ import {
   type VisaCategory,
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
+import { useServiceCall } from '../../service/useServiceCall';
 import { ReviewCard, ReviewsDialog, ReviewsHeading } from './reviews';
 import { notServedMessage, useRouteFlags } from './useRouteFlags';
 
@@ -39,6 +40,7 @@ const HELP_STEPS = [
 ];
 
 export function ChooseVisaTypePage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const trip = route.params;
   const [busy, setBusy] = useState(false);
   const { flags, currentFlags, loadFlags } = useRouteFlags();
@@ -56,7 +58,7 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
     selectedNow.current = category;
     setSelected(category);
     setRows([]);
-    void callService<VisaTypeCatalogue>({
+    void service.call<VisaTypeCatalogue>({
       ...visaType({
         nationality_id: trip.nationality_id_value1,
         living_in: trip.livingin_id_value1,
@@ -90,7 +92,7 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
   };
 
   const loadReviews = () =>
-    callService<ReviewItem[]>({
+    service.call<ReviewItem[]>({
       ...getReview(trip.destination_id_value1),
       startedBy: 'load',
       on200: ({ Data }) => setReviews(Data),

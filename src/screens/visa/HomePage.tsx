@@ -26,7 +26,7 @@ import {
 } from '../../kit';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { showAlert } from '../../platform/alerts';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import {
   visaType,
   visaTypeMessage,
@@ -35,6 +35,7 @@ import {
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
+import { useServiceCall } from '../../service/useServiceCall';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { loadCountryLists, prepareHomePage, type HomePageHooks } from './prepareHomePage';
 
@@ -116,6 +117,7 @@ interface Message {
 }
 
 export function HomePage() {
+  const service = useServiceCall();
   const navigation = useNavigation() as unknown as AnyNavigation & {
     addListener: (event: 'focus', run: () => void) => () => void;
   };
@@ -134,6 +136,7 @@ export function HomePage() {
   const listsLoading = useRef(false);
 
   const [hooks] = useState<HomePageHooks>(() => ({
+    call: service.call,
     setBusy,
     setCountryLists: (lists: Required<CountryLists>) => {
       listsEmpty.current =
@@ -177,7 +180,7 @@ export function HomePage() {
       }
     }
     const { destination, nationality, livingin } = pickers;
-    void callService<VisaTypeCatalogue>({
+    void service.call<VisaTypeCatalogue>({
       ...visaType({
         nationality_id: nationality.chosenId,
         living_in: livingin.chosenId,

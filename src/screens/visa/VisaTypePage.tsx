@@ -27,7 +27,7 @@ import {
   type ProfileByEmail,
 } from '../../service/account';
 import { buildOptionItems, OptionForms } from '../../kit/options';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import {
   findVisaType,
   getAdditionalDocuments,
@@ -54,6 +54,7 @@ import {
   profileStatusIsZero,
   type TravellersForVisa,
 } from '../../service/travellers';
+import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
@@ -144,6 +145,7 @@ const NOTHING_SHOWN: Shown = {
 };
 
 export function VisaTypePage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const choice = route.params;
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -162,7 +164,7 @@ export function VisaTypePage({ navigation, route }: Props) {
   const [additionalDocuments, setAdditionalDocuments] = useState<RequiredDocument[]>([]);
 
   const loadVisaType = () =>
-    callService<VisaTypeCatalogue>({
+    service.call<VisaTypeCatalogue>({
       ...visaType({
         nationality_id: choice.nationality_id_value,
         living_in: choice.livingin_id_value,
@@ -228,7 +230,7 @@ export function VisaTypePage({ navigation, route }: Props) {
     const apply = (documents: RequiredDocument[]) => {
       if (otherChoiceNow.current === countryId) setAdditionalDocuments(documents);
     };
-    void callService<RequiredDocument[]>({
+    void service.call<RequiredDocument[]>({
       ...getAdditionalDocuments({
         other_national_id: countryId,
         visa_type_id: shown.visaTypeId,
@@ -274,7 +276,7 @@ export function VisaTypePage({ navigation, route }: Props) {
       navigateTo(navigation, route, params);
     };
     // Both look-ups are silent: a code or failure that leads nowhere leaves the page as it was.
-    void callService<ProfileByEmail>({
+    void service.call<ProfileByEmail>({
       ...userProfileByEmailId(email),
       startedBy: 'load',
       on200: async ({ Data }) => {
@@ -282,7 +284,7 @@ export function VisaTypePage({ navigation, route }: Props) {
           openForm('Visa_Application_Form_Page');
           return;
         }
-        await callService<TravellersForVisa>({
+        await service.call<TravellersForVisa>({
           ...allFamilyMembersForVisa(userId ?? null),
           startedBy: 'load',
           on200: ({ Data: travellers }) => {

@@ -19,6 +19,8 @@ import { CustomerSession } from '../../store/session';
 import { checkStoreVersion } from '../../platform/storeVersion';
 
 export interface HomePageHooks {
+  /** The page's own calls, so a reply that comes after it is gone is dropped. */
+  call?: typeof callService;
   setBusy: (busy: boolean) => void;
   setCountryLists: (lists: CountryLists) => void;
   /** Told when the mount step has given up on the lists or finished loading them. */
@@ -36,7 +38,7 @@ export function loadCountryLists(hooks: HomePageHooks): Promise<unknown> {
       livingin: data.livingin,
     });
   };
-  return callService<CountryLists>({
+  return (hooks.call ?? callService)<CountryLists>({
     ...countryLists(),
     startedBy: 'load',
     setBusy: hooks.setBusy,
