@@ -15,7 +15,7 @@ import {
   textField,
   type Id,
 } from './records';
-import type { ServiceReply } from './reply';
+import { messageText, type ServiceReply } from './reply';
 
 export type { Id } from './records';
 
@@ -232,14 +232,7 @@ export function getAdditionalDocuments(
 
 /** Visa/visaType writes its text for the user under a lower-case "message". */
 export function visaTypeMessage(reply: ServiceReply): string {
-  const text = reply.message;
-  if (text === undefined || text === null) return '';
-  return typeof text === 'string' ? text : JSON.stringify(text);
-}
-
-/** A list field the service may leave out or send as null reads as empty. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
+  return messageText(reply.message);
 }
 
 /** The record of one visa type, or undefined when the reply lacks it. */
