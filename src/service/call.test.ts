@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as z from 'zod/mini';
 
@@ -9,6 +9,7 @@ import {
   INTERNET_MESSAGE,
   listenForHandlerFaults,
   requestService,
+  runCallChain,
   setRequestTimeoutForTests,
 } from './call';
 import { ServiceConfig } from './config';
@@ -188,6 +189,17 @@ describe('faults of our own handler code', () => {
       expect(reported).toEqual([]);
     },
   );
+
+  it('in a chain of awaited calls are reported under the chain name, not swallowed', async () => {
+    const reported: [string, unknown][] = [];
+    listenForHandlerFaults((where, error) => reported.push([where, error]));
+    runCallChain('Apply Now', async () => {
+      const result = await requestService({ path: 'customer/userLogin', record: {} });
+      if (result.code !== 'failed') throw new Error('a bug after the reply');
+    });
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(reported[0]?.[0]).toBe('Apply Now');
+  });
 
   it('are written to the development console with the operation and stack, never the record', async () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200, data: {} });

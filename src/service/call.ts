@@ -63,7 +63,8 @@ export function setRequestTimeoutForTests(ms: number): void {
 // A handler that throws is a bug, not a network problem. The customer still gets
 // the usual failure branch, but developers must hear of it.
 
-type HandlerFaultListener = (path: ServicePath, error: unknown) => void;
+/** Where a fault happened: an operation's handler, or a named chain of awaited calls. */
+type HandlerFaultListener = (where: string, error: unknown) => void;
 let handlerFaultListener: HandlerFaultListener | null = null;
 
 /** Test set-up subscribes here to fail the test in which a handler threw. */
@@ -71,16 +72,25 @@ export function listenForHandlerFaults(listener: HandlerFaultListener | null): v
   handlerFaultListener = listener;
 }
 
-function reportHandlerFault(path: ServicePath, error: unknown): void {
+function reportHandlerFault(where: string, error: unknown): void {
   if (handlerFaultListener) {
-    handlerFaultListener(path, error);
+    handlerFaultListener(where, error);
     return;
   }
   if (__DEV__) {
     // The operation and the error's own stack only: no record, reply or stored value.
     const stack = error instanceof Error ? (error.stack ?? error.name) : typeof error;
-    console.error(`A reply handler of ${path} threw.\n${stack}`);
+    console.error(`A reply handler of ${where} threw.\n${stack}`);
   }
+}
+
+/**
+ * Runs a chain of awaited calls (requestService) from a control or a load. The
+ * results are the chain's to handle; a fault of its own code is reported like a
+ * handler's instead of vanishing as an unhandled rejection.
+ */
+export function runCallChain(name: string, chain: () => Promise<unknown>): void {
+  chain().catch((error: unknown) => reportHandlerFault(name, error));
 }
 
 // ---- Request ------------------------------------------------------------------------

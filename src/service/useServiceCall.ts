@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   callService,
   requestService,
+  runCallChain,
   type CallOutcome,
   type ServiceCall,
   type ServiceRequest,
@@ -20,6 +21,8 @@ export interface BoundServiceCalls {
   request: <D = unknown>(
     call: ServiceRequest<D> & { setBusy?: (busy: boolean) => void },
   ) => Promise<ServiceResult<D>>;
+  /** Starts a chain of `request`s; a fault of its own code is reported, never swallowed. */
+  chain: (name: string, chain: () => Promise<unknown>) => void;
 }
 
 export function useServiceCall(): BoundServiceCalls {
@@ -42,6 +45,7 @@ export function useServiceCall(): BoundServiceCalls {
     return {
       call: (call) => callService({ ...call, alive: stillHere() }),
       request: (call) => requestService({ ...call, alive: stillHere() }),
+      chain: runCallChain,
     };
   });
   return bound;

@@ -21,11 +21,7 @@ import { useLoadOnFocus } from '../../kit/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
 import { showAlert } from '../../platform/alerts';
-import {
-  isProfileIncomplete,
-  userProfileByEmailId,
-  type ProfileByEmail,
-} from '../../service/account';
+import { isProfileIncomplete, userProfileByEmailId } from '../../service/account';
 import { buildOptionItems, OptionForms } from '../../kit/options';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -49,11 +45,7 @@ import {
   type Decimal,
 } from '../../service/money';
 import { asText as textOf, ReplyLacksError } from '../../service/records';
-import {
-  allFamilyMembersForVisa,
-  profileStatusIsZero,
-  type TravellersForVisa,
-} from '../../service/travellers';
+import { allFamilyMembersForVisa, profileStatusIsZero } from '../../service/travellers';
 import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover } from '../../store/handover';
@@ -276,29 +268,24 @@ export function VisaTypePage({ navigation, route }: Props) {
       navigateTo(navigation, route, params);
     };
     // Both look-ups are silent: a code or failure that leads nowhere leaves the page as it was.
-    void service.call<ProfileByEmail>({
-      ...userProfileByEmailId(email),
-      startedBy: 'load',
-      on200: async ({ Data }) => {
-        if (isProfileIncomplete(Data)) {
-          openForm('Visa_Application_Form_Page');
-          return;
-        }
-        await service.call<TravellersForVisa>({
-          ...allFamilyMembersForVisa(userId ?? null),
-          startedBy: 'load',
-          on200: ({ Data: travellers }) => {
-            const self = travellers.Self[0];
-            if (!self) return;
-            openForm(
-              profileStatusIsZero(self.profile_status)
-                ? 'Visa_Application_Form_Page'
-                : 'Visa_Application_Form_Page_family',
-            );
-          },
-        });
-      },
-    });
+    const chooseForm = async () => {
+      const profile = await service.request(userProfileByEmailId(email));
+      if (profile.code !== 200) return;
+      if (isProfileIncomplete(profile.data)) {
+        openForm('Visa_Application_Form_Page');
+        return;
+      }
+      const travellers = await service.request(allFamilyMembersForVisa(userId ?? null));
+      if (travellers.code !== 200) return;
+      const self = travellers.data.Self[0];
+      if (!self) return;
+      openForm(
+        profileStatusIsZero(self.profile_status)
+          ? 'Visa_Application_Form_Page'
+          : 'Visa_Application_Form_Page_family',
+      );
+    };
+    service.chain('Apply Now', chooseForm);
   };
 
   // The lists' pull only shows the indicator for a moment; nothing reloads.
