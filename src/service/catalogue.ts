@@ -103,31 +103,19 @@ export type VisaType = z.infer<typeof VisaTypeSchema>;
 export const VisaTypeCatalogueSchema = z.catch(keyedRecordsOf(keyedRecordsOf(VisaTypeSchema)), {});
 export type VisaTypeCatalogue = Record<string, Record<string, VisaType> | undefined>;
 
-const namedFlag = <K extends string>(name: K) =>
-  z.catch(
-    z.optional(
-      z.looseObject({ [name]: textField, flag_code: textField } as Record<
-        K | 'flag_code',
-        typeof textField
-      >),
-    ),
-    undefined,
-  );
+/** A part that is missing or not a record reads as missing. */
+const flagPart = <T extends z.ZodMiniType>(part: T) => z.catch(z.optional(part), undefined);
 
 /** A part missing from the reply leaves its side of the header empty; so does a missing Data. */
 export const CountryPairFlagsSchema = z.catch(
   z.looseObject({
-    destination: namedFlag('destinationName'),
-    nationality: namedFlag('nationalityName'),
-    livingin: z.catch(z.optional(z.looseObject({ livinginName: textField })), undefined),
+    destination: flagPart(z.looseObject({ destinationName: textField, flag_code: textField })),
+    nationality: flagPart(z.looseObject({ nationalityName: textField, flag_code: textField })),
+    livingin: flagPart(z.looseObject({ livinginName: textField })),
   }),
   {},
 );
-export interface CountryPairFlags {
-  destination?: { destinationName?: string; flag_code?: string };
-  nationality?: { nationalityName?: string; flag_code?: string };
-  livingin?: { livinginName?: string };
-}
+export type CountryPairFlags = z.infer<typeof CountryPairFlagsSchema>;
 
 export const ReviewItemSchema = z.looseObject({
   subject: textField,

@@ -2,11 +2,14 @@
 // schema pieces every operation's decoder is built from. A reply is decoded once,
 // here at the boundary; screens only see the typed records.
 //
-// The pattern for an operation's reply:
-//   const Thing = z.looseObject({ id: idField, name: textField, rows: rowsOf(Row) });
-//   export type Thing = z.infer<typeof Thing>;
-//   ... a request builder returns { path, record, data: Thing }.
-// A row that is not a record is dropped; a field of the wrong type reads as missing.
+// The pattern for an operation's reply (see account.ts and catalogue.ts):
+//   export const ThingSchema = z.looseObject({ id: idValue, name: textField, rows: rowsOf(RowSchema) });
+//   export type Thing = z.infer<typeof ThingSchema>;
+//   a request builder returns { path, record, data: ThingSchema }; callService then hands
+//   on200 the decoded Thing, and a Data the schema refuses takes the failure branch.
+// Fields the callers cannot do without are plain (idValue, z.string()); display fields
+// are loose. A row that is not a record is dropped; a field of the wrong type reads as
+// missing. looseObject keeps the fields a schema does not name, so records go back as received.
 import * as z from 'zod/mini';
 
 /** An id as the service sends it: a number or a text. Sent back exactly as received. */
