@@ -4,7 +4,7 @@
 import * as z from 'zod/mini';
 
 import type { MemberSession } from '../store/signIn';
-import type { ServiceRequest } from './call';
+import type { OperationRequest } from './call';
 import { ServiceConfig } from './config';
 import {
   anyData,
@@ -20,7 +20,7 @@ import {
 import type { RequestRecord } from './request';
 
 /** What a screen spreads into callService: the operation, its record and its reply's decoder. */
-export type AccountRequest<D> = Pick<ServiceRequest<D>, 'path' | 'record' | 'family' | 'data'>;
+export type AccountRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'family' | 'data'>;
 
 export const CUSTOMER_USER_TYPE = 'Customer';
 

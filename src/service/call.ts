@@ -23,6 +23,9 @@ export interface ServiceRequest<D = unknown> extends RequestChoice {
   data?: Decoder<D>;
 }
 
+/** What an operation's request builder returns: the decoder is not optional there. */
+export type OperationRequest<D> = ServiceRequest<D> & { data: Decoder<D> };
+
 /** Told whether the screen that started the call is still there (useServiceCall sets it). */
 export interface CallLifetime {
   alive?: () => boolean;

@@ -3,7 +3,7 @@
 // received.
 import * as z from 'zod/mini';
 
-import type { ServiceRequest } from './call';
+import type { OperationRequest } from './call';
 import { ServiceConfig } from './config';
 import {
   idValue,
@@ -137,7 +137,7 @@ const DocumentList = rowsOf(RequiredDocumentSchema);
 // the service reads them; screens spread it into callService and handle the codes.
 
 /** What a screen spreads into callService: the operation, its record, its reply's decoder and, where it varies, its root. */
-export type CatalogueRequest<D> = Pick<ServiceRequest<D>, 'path' | 'record' | 'root' | 'data'>;
+export type CatalogueRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'root' | 'data'>;
 
 type IdValue = Id | null | undefined;
 

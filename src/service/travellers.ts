@@ -1,7 +1,7 @@
 // The travellers of an account as the application road looks them up.
 import * as z from 'zod/mini';
 
-import type { ServiceRequest } from './call';
+import type { OperationRequest } from './call';
 import { idField, idValue, looseNullable, nullableTextField, rowsOf, textField } from './records';
 
 export const TravellerRowSchema = z.looseObject({
@@ -23,7 +23,7 @@ export type TravellersForVisa = z.infer<typeof TravellersForVisaSchema>;
 /** The stored user_id, sent as it stands. */
 export function allFamilyMembersForVisa(
   id: string | null,
-): Pick<ServiceRequest<TravellersForVisa>, 'path' | 'record' | 'data'> {
+): Pick<OperationRequest<TravellersForVisa>, 'path' | 'record' | 'data'> {
   return {
     path: 'customer/allFamilyMembersForVisa',
     record: { id },
