@@ -66,3 +66,6 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
 }
 
 require('./console').installConsoleWatch();
+
+// A reply handler that throws fails the test it happens in.
+require('./handlerFaults').watchHandlerFaults();

@@ -1,8 +1,9 @@
 // Every route of the app with the parameters its screen reads, typed once.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** A country or record id as the service sends it. */
-export type Id = string | number;
+import type { Id } from '../service/records';
+
+export type { Id };
 
 export interface TripCountriesParams {
   destination_id_value1: Id;

@@ -6,3 +6,78 @@ export type OptionItem = {
   label: string;
   value: string | number;
 };
+
+/** How a service row becomes an option: its label and its value. */
+export interface OptionForm<R> {
+  label: (row: R) => string;
+  value: (row: R) => string | number;
+}
+
+type OptionValue = string | number;
+
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+interface CountryRow {
+  destinationId: OptionValue;
+  destinationName?: string;
+}
+
+interface IsdRow {
+  destinationId: OptionValue;
+  destinationName?: string;
+  country_isd_code?: string;
+}
+
+export const OptionForms = {
+  CountryOption: {
+    label: (r: CountryRow) => textOf(r.destinationName),
+    value: (r: CountryRow) => r.destinationId,
+  },
+  IsdCodeOption: {
+    label: (r: IsdRow) => `${textOf(r.destinationName)}(${textOf(r.country_isd_code)})`,
+    value: (r: IsdRow) => textOf(r.country_isd_code),
+  },
+  IsdCountryOption: {
+    label: (r: IsdRow) => `${textOf(r.destinationName)} ( ${textOf(r.country_isd_code)} ) `,
+    value: (r: IsdRow) => r.destinationId,
+  },
+  OtherNationalityOption: {
+    label: (r: { country?: string; country_id: OptionValue }) => textOf(r.country),
+    value: (r: { country?: string; country_id: OptionValue }) => r.country_id,
+  },
+  PurposeOfVisitOption: {
+    label: (r: { purposeofvisitName?: string }) => textOf(r.purposeofvisitName),
+    value: (r: { purposeofvisitId: OptionValue }) => r.purposeofvisitId,
+  },
+  RelationshipOption: {
+    label: (r: { relationshipName?: string }) => textOf(r.relationshipName),
+    value: (r: { relationshipId: OptionValue }) => r.relationshipId,
+  },
+  DocumentCategoryOption: {
+    label: (r: { document_name?: string }) => textOf(r.document_name),
+    value: (r: { doc_id: OptionValue }) => r.doc_id,
+  },
+} as const;
+
+/** One new option per service row, in the service's order; the rows stay as they are. */
+export function buildOptionItems<R>(
+  rows: readonly R[] | null | undefined,
+  form: OptionForm<R>,
+): OptionItem[] {
+  return (rows ?? []).map((row) => ({ label: form.label(row), value: form.value(row) }));
+}
+
+/** Writes label and value onto each row, which keeps its own fields; the list becomes the option list. */
+export function buildOptionItemsInPlace<R extends object>(
+  rows: R[] | null | undefined,
+  form: OptionForm<R>,
+): (R & OptionItem)[] {
+  const list = rows ?? [];
+  for (const row of list) Object.assign(row, { label: form.label(row), value: form.value(row) });
+  return list as (R & OptionItem)[];
+}
+
+export const GenderOptions: readonly OptionItem[] = [
+  { label: 'Male', value: 'Male' },
+  { label: 'Female', value: 'Female' },
+];

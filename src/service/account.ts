@@ -1,16 +1,26 @@
 // The account operations: the request records, built with their fields in the
 // order the service reads them, and the records their replies carry. Screens
 // pass these to callService and handle the codes themselves.
+import * as z from 'zod/mini';
+
 import type { MemberSession } from '../store/signIn';
-import type { ServiceCall } from './call';
+import type { OperationRequest } from './call';
 import { ServiceConfig } from './config';
+import {
+  anyData,
+  idField,
+  idValue,
+  nullableIdField,
+  nullableTextField,
+  readData,
+  rowsOf,
+  textField,
+  type Decoder,
+} from './records';
 import type { RequestRecord } from './request';
 
-/** What a screen spreads into callService: the operation and its record. */
-export type AccountRequest<D> = Pick<ServiceCall<D>, 'path' | 'record' | 'family'>;
-
-/** A value as the service sends it: ids come as numbers or texts. */
-type Scalar = string | number;
+/** What a screen spreads into callService: the operation, its record and its reply's decoder. */
+export type AccountRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'family' | 'data'>;
 
 export const CUSTOMER_USER_TYPE = 'Customer';
 
@@ -21,59 +31,66 @@ export interface PushFields {
 }
 
 // Replies ------------------------------------------------------------------
+// Each Data is decoded once; a field of the wrong type reads as missing, and a
+// 200 lacking a field its callers need takes their failure branch.
 
 /** The Data of a sign-in or registration (flat form). */
-export interface SignInReply {
-  customer_id: Scalar;
-  first_name: string;
-  last_name?: string | null;
-  user_type?: string;
-  email_id: string;
-  profile_pic?: string | null;
-}
+export const SignInReplySchema = z.looseObject({
+  customer_id: idValue,
+  first_name: z.string(),
+  last_name: nullableTextField,
+  user_type: textField,
+  email_id: z.string(),
+  profile_pic: nullableTextField,
+});
+export type SignInReply = z.infer<typeof SignInReplySchema>;
 
 /** The Data of customer/regUserIfCheckedEmail: no user_type, the picture beside the user. */
-export interface NestedSignInReply {
-  user: Pick<SignInReply, 'customer_id' | 'first_name' | 'email_id'>;
-  profile_pic?: string | null;
-}
+export const NestedSignInReplySchema = z.looseObject({
+  user: z.looseObject({ customer_id: idValue, first_name: z.string(), email_id: z.string() }),
+  profile_pic: nullableTextField,
+});
+export type NestedSignInReply = z.infer<typeof NestedSignInReplySchema>;
 
-export interface CustomerDocument {
-  doc_id: Scalar;
-  document_name: string;
-  file_name: string;
-}
+export const CustomerDocumentSchema = z.looseObject({
+  doc_id: idField,
+  document_name: textField,
+  file_name: textField,
+});
+export type CustomerDocument = z.infer<typeof CustomerDocumentSchema>;
 
-/** The Data of customer/userProfile. */
-export interface CustomerProfile {
-  first_name: string;
-  last_name: string | null;
-  gender: 'Male' | 'Female' | null;
-  date_of_birth: string | null;
-  passport_expiry_date: string | null;
-  passport_no: string | null;
-  contact_no: string | null;
-  country_isd_code: string;
-  nationality: Scalar;
-  nationality_name: string;
-  livingin_id: Scalar;
-  address: string | null;
-  state: string | null;
-  city: string | null;
-  pincode: string | null;
-  profile_pic: string | null;
-  referred_code: string | null;
-  Document: CustomerDocument[];
-}
+/** The Data of customer/userProfile; every caller shows a missing field its own way. */
+export const CustomerProfileSchema = z.looseObject({
+  first_name: nullableTextField,
+  last_name: nullableTextField,
+  gender: nullableTextField,
+  date_of_birth: nullableTextField,
+  passport_expiry_date: nullableTextField,
+  passport_no: nullableTextField,
+  contact_no: nullableTextField,
+  country_isd_code: nullableTextField,
+  nationality: nullableIdField,
+  nationality_name: nullableTextField,
+  livingin_id: nullableIdField,
+  address: nullableTextField,
+  state: nullableTextField,
+  city: nullableTextField,
+  pincode: nullableTextField,
+  profile_pic: nullableTextField,
+  referred_code: nullableIdField,
+  Document: rowsOf(CustomerDocumentSchema),
+});
+export type CustomerProfile = z.infer<typeof CustomerProfileSchema>;
 
 /** The Data of customer/userProfileByEmailId. */
-export interface ProfileByEmail {
-  first_name: string;
-  address?: string | null;
-  state?: string | null;
-  city?: string | null;
-  pincode?: string | null;
-}
+export const ProfileByEmailSchema = z.looseObject({
+  first_name: nullableTextField,
+  address: nullableTextField,
+  state: nullableTextField,
+  city: nullableTextField,
+  pincode: nullableTextField,
+});
+export type ProfileByEmail = z.infer<typeof ProfileByEmailSchema>;
 
 /** The first_name of an account created without a name. */
 export const UNNAMED_ACCOUNT_NAME = 'Guest User';
@@ -86,11 +103,12 @@ export function isProfileIncomplete(profile: ProfileByEmail): boolean {
 }
 
 /** The Data of customer/dashboard; shown as received, number or text. */
-export interface DashboardTotals {
-  total_visa?: Scalar | null;
-  wallet_amount?: Scalar | null;
-  symbol?: string | null;
-}
+export const DashboardTotalsSchema = z.looseObject({
+  total_visa: nullableIdField,
+  wallet_amount: nullableIdField,
+  symbol: nullableTextField,
+});
+export type DashboardTotals = z.infer<typeof DashboardTotalsSchema>;
 
 // Session values from a sign-in reply ---------------------------------------
 
@@ -102,8 +120,7 @@ export function profilePictureAddress(fileName: string | null | undefined): stri
 
 function signInData(data: unknown): SignInReply {
   // A 200 without its Data ends in the caller's failure handling.
-  if (typeof data !== 'object' || data === null) throw new Error('The sign-in reply has no Data');
-  return data as SignInReply;
+  return readData(SignInReplySchema, data);
 }
 
 /** All five session keys, as the sign-in page writes them. */
@@ -124,10 +141,24 @@ export function registrationSession(data: unknown): MemberSession {
   return { user_id: reply.customer_id, user_Name: reply.first_name, email_id: reply.email_id };
 }
 
+/** The nested reply has no user_type: that key keeps what it held. */
+export function nestedSignInSession(data: NestedSignInReply): MemberSession {
+  return {
+    user_id: data.user.customer_id,
+    user_Name: data.user.first_name,
+    email_id: data.user.email_id,
+    profile_pic: profilePictureAddress(data.profile_pic),
+  };
+}
+
 // Requests -----------------------------------------------------------------
 
-function request<D>(path: AccountRequest<D>['path'], record: RequestRecord): AccountRequest<D> {
-  return { path, record };
+function request<D>(
+  path: AccountRequest<D>['path'],
+  record: RequestRecord,
+  data: Decoder<D>,
+): AccountRequest<D> {
+  return { path, record, data };
 }
 
 export interface Credentials {
@@ -140,12 +171,16 @@ export function userLogin(
   credentials: Credentials,
   push?: PushFields,
 ): AccountRequest<SignInReply> {
-  return request('customer/userLogin', {
-    email_id: credentials.email_id,
-    password: credentials.password,
-    user_type: CUSTOMER_USER_TYPE,
-    ...(push && { firebase_key: push.firebase_key, device_id: push.device_id }),
-  });
+  return request(
+    'customer/userLogin',
+    {
+      email_id: credentials.email_id,
+      password: credentials.password,
+      user_type: CUSTOMER_USER_TYPE,
+      ...(push && { firebase_key: push.firebase_key, device_id: push.device_id }),
+    },
+    SignInReplySchema,
+  );
 }
 
 export interface RegistrationFields extends Credentials {
@@ -158,43 +193,51 @@ export function customerRegistration(
   fields: RegistrationFields,
   extra?: PushFields & { referred_by: string },
 ): AccountRequest<SignInReply> {
-  return request('customer/customerRegistration', {
-    email_id: fields.email_id,
-    password: fields.password,
-    user_type: CUSTOMER_USER_TYPE,
-    first_name: fields.first_name,
-    confirm_password: fields.confirm_password,
-    ...(extra && {
-      firebase_key: extra.firebase_key,
-      device_id: extra.device_id,
-      referred_by: extra.referred_by,
-    }),
-  });
+  return request(
+    'customer/customerRegistration',
+    {
+      email_id: fields.email_id,
+      password: fields.password,
+      user_type: CUSTOMER_USER_TYPE,
+      first_name: fields.first_name,
+      confirm_password: fields.confirm_password,
+      ...(extra && {
+        firebase_key: extra.firebase_key,
+        device_id: extra.device_id,
+        referred_by: extra.referred_by,
+      }),
+    },
+    SignInReplySchema,
+  );
 }
 
 export function regUserIfCheckedEmail(
   fields: { email_id: string; first_name: string },
   push: PushFields,
 ): AccountRequest<NestedSignInReply> {
-  return request('customer/regUserIfCheckedEmail', {
-    email_id: fields.email_id,
-    first_name: fields.first_name,
-    firebase_key: push.firebase_key,
-    device_id: push.device_id,
-  });
+  return request(
+    'customer/regUserIfCheckedEmail',
+    {
+      email_id: fields.email_id,
+      first_name: fields.first_name,
+      firebase_key: push.firebase_key,
+      device_id: push.device_id,
+    },
+    NestedSignInReplySchema,
+  );
 }
 
 export function userProfileByEmailId(email_id: string | null): AccountRequest<ProfileByEmail> {
-  return request('customer/userProfileByEmailId', { email_id });
+  return request('customer/userProfileByEmailId', { email_id }, ProfileByEmailSchema);
 }
 
 export function forgotPassword(email_id: string): AccountRequest<unknown> {
-  return request('customer/forgotPassword', { email_id });
+  return request('customer/forgotPassword', { email_id }, anyData);
 }
 
 /** The stored user_id, sent as it stands. */
 export function userProfile(id: string | null): AccountRequest<CustomerProfile> {
-  return request('customer/userProfile', { id });
+  return request('customer/userProfile', { id }, CustomerProfileSchema);
 }
 
 /** The settings page asks without the key headers, the account menu with them. */
@@ -202,7 +245,12 @@ export function dashboard(
   customer_id: string | null,
   family: 'PlainRequest' | 'KeyedJsonRequest',
 ): AccountRequest<DashboardTotals> {
-  return { path: 'customer/dashboard', record: { customer_id }, family };
+  return {
+    path: 'customer/dashboard',
+    record: { customer_id },
+    family,
+    data: DashboardTotalsSchema,
+  };
 }
 
 export function changePassword(fields: {
@@ -211,10 +259,14 @@ export function changePassword(fields: {
   confirm_password: string;
   id: string | null;
 }): AccountRequest<unknown> {
-  return request('customer/changePassword', {
-    current_password: fields.current_password,
-    password: fields.password,
-    confirm_password: fields.confirm_password,
-    id: fields.id,
-  });
+  return request(
+    'customer/changePassword',
+    {
+      current_password: fields.current_password,
+      password: fields.password,
+      confirm_password: fields.confirm_password,
+      id: fields.id,
+    },
+    anyData,
+  );
 }

@@ -1,8 +1,20 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import * as z from 'zod/mini';
 
+import { expectHandlerFaults } from '../../test/handlerFaults';
 import { withStandIn } from '../../test/standIn';
-import { callService, INTERNET_MESSAGE, setRequestTimeoutForTests } from './call';
+import {
+  callService,
+  INTERNET_MESSAGE,
+  listenForHandlerFaults,
+  requestService,
+  runCallChain,
+  setRequestTimeoutForTests,
+} from './call';
 import { ServiceConfig } from './config';
+import { ReplyLacksError } from './records';
+import { useServiceCall } from './useServiceCall';
 
 const standIn = withStandIn();
 
@@ -105,6 +117,7 @@ describe('reply dispatch', () => {
 
   it('a handler that fails on the reply is a failure too, and the site may report its own way', async () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200 });
+    expectHandlerFaults();
     const reported: unknown[] = [];
     const outcome = await callService<{ name: string }>({
       path: 'customer/userLogin',
@@ -118,5 +131,189 @@ describe('reply dispatch', () => {
     expect(outcome).toBe('failed');
     expect(reported).toHaveLength(1);
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('faults of our own handler code', () => {
+  const secret = 'Secret@123';
+  const login = {
+    path: 'customer/userLogin',
+    record: { email_id: 'a@b.c', password: secret },
+  } as const;
+
+  it('are reported with their operation, while the customer gets the usual failure branch', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200, data: {} });
+    const reported: [string, unknown][] = [];
+    listenForHandlerFaults((path, error) => reported.push([path, error]));
+    const outcome = await callService({
+      ...login,
+      startedBy: 'control',
+      on200: () => {
+        (null as unknown as { name: string }).name.trim();
+      },
+    });
+    expect(outcome).toBe('failed');
+    expect(reported).toHaveLength(1);
+    expect(reported[0]?.[0]).toBe('customer/userLogin');
+    expect(reported[0]?.[1]).toBeInstanceOf(TypeError);
+    expect(Alert.alert).toHaveBeenCalledWith(INTERNET_MESSAGE, undefined, undefined, {
+      cancelable: true,
+    });
+  });
+
+  it.each([
+    ['a Data its decoder refuses', { data: z.looseObject({ customer_id: z.number() }) }],
+    [
+      'a handler that finds the reply lacking',
+      {
+        on200: () => {
+          throw new ReplyLacksError('the visa type');
+        },
+      },
+    ],
+  ])(
+    '%s is the service answer, not a fault: failure branch, nothing reported',
+    async (_n, part) => {
+      await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200, data: {} });
+      const reported: unknown[] = [];
+      listenForHandlerFaults((_path, error) => reported.push(error));
+      const failures: unknown[] = [];
+      const outcome = await callService<unknown>({
+        ...login,
+        startedBy: 'control',
+        onFailure: (error) => failures.push(error),
+        ...part,
+      });
+      expect(outcome).toBe('failed');
+      expect(failures[0]).toBeInstanceOf(ReplyLacksError);
+      expect(reported).toEqual([]);
+    },
+  );
+
+  it('in a chain of awaited calls are reported under the chain name, not swallowed', async () => {
+    const reported: [string, unknown][] = [];
+    listenForHandlerFaults((where, error) => reported.push([where, error]));
+    runCallChain('Apply Now', async () => {
+      const result = await requestService({ path: 'customer/userLogin', record: {} });
+      if (result.code !== 'failed') throw new Error('a bug after the reply');
+    });
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(reported[0]?.[0]).toBe('Apply Now');
+  });
+
+  it('are written to the development console with the operation and stack, never the record', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200, data: {} });
+    listenForHandlerFaults(null);
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await callService({
+      ...login,
+      startedBy: 'load',
+      on200: () => {
+        throw new RangeError('out of range');
+      },
+    });
+    expect(printed).toHaveBeenCalledTimes(1);
+    const text = printed.mock.calls.flat().map(String).join(' ');
+    expect(text).toContain('customer/userLogin');
+    expect(text).toContain('RangeError');
+    expect(text).not.toContain(secret);
+    expect(text).not.toContain('a@b.c');
+  });
+});
+
+describe('decoding the Data of a 200', () => {
+  const Totals = z.looseObject({ wallet_amount: z.union([z.string(), z.number()]) });
+
+  it('hands the decoded record to on200 and never a refused one', async () => {
+    const seen: unknown[] = [];
+    for (const data of [{ wallet_amount: 5, extra: 'kept' }, { wallet_amount: null }, null]) {
+      await standIn.client.fault({
+        path: 'customer/userLogin',
+        kind: 'code',
+        code: 200,
+        data,
+        times: 1,
+      });
+      const t = track();
+      await callService({
+        path: 'customer/userLogin',
+        record: {},
+        data: Totals,
+        startedBy: 'load',
+        setBusy: t.setBusy,
+        on200: ({ Data }) => void seen.push(Data),
+      });
+      expect(t.busy).toEqual([true, false]);
+    }
+    expect(seen).toEqual([{ wallet_amount: 5, extra: 'kept' }]);
+  });
+});
+
+describe('the awaitable form', () => {
+  const Named = z.looseObject({ name: z.string() });
+
+  it.each([
+    ['200 with its Data', 200, { kind: 'code', code: '200', data: { name: 'Ann' } }],
+    ['200 lacking its Data', 'failed', { kind: 'code', code: 200, data: { name: 7 } }],
+    ['204', 204, { kind: 'code', code: 204 }],
+    ['205', 205, { kind: 'code', code: '205' }],
+    ['another code', 'other', { kind: 'code', code: 500 }],
+    ['a dropped connection', 'failed', { kind: 'drop' }],
+    ['an HTML page', 'failed', { kind: 'html' }],
+  ] as const)('%s gives the case %j', async (_name, code, fault) => {
+    await standIn.client.fault({ path: 'customer/userLogin', ...fault });
+    const busy: boolean[] = [];
+    const result = await requestService({
+      path: 'customer/userLogin',
+      record: {},
+      data: Named,
+      setBusy: (b) => busy.push(b),
+    });
+    expect(result.code).toBe(code);
+    if (result.code === 200) expect(result.data.name).toBe('Ann');
+    expect(busy).toEqual([true, false]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply after its screen is gone', () => {
+  it.each([
+    ['a reply', { kind: 'delay', ms: 200 }],
+    ['a failure', { kind: 'drop' }],
+  ] as const)('%s runs no handler, leaves the busy flag and alerts nothing', async (_n, fault) => {
+    await standIn.client.fault({ path: 'customer/userLogin', ...fault, times: 1 });
+    let here = true;
+    const t = track();
+    const pending = callService({
+      path: 'customer/userLogin',
+      record: {},
+      startedBy: 'control',
+      alive: () => here,
+      ...t,
+      onFailure: () => void t.seen.push('failure'),
+    });
+    here = false;
+    expect(await pending).toBe('left');
+    expect(t.seen).toEqual([]);
+    expect(t.busy).toEqual([true]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('a call bound by useServiceCall is dropped once its component unmounts', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 200, times: 2 });
+    const { result, unmount } = renderHook(() => useServiceCall());
+    const t = track();
+    const call = result.current.call({
+      path: 'customer/userLogin',
+      record: {},
+      startedBy: 'control',
+      ...t,
+    });
+    const request = result.current.request({ path: 'customer/userLogin', record: {} });
+    unmount();
+    expect(await call).toBe('left');
+    expect((await request).code).toBe('left');
+    expect(t.seen).toEqual([]);
+    expect(t.busy).toEqual([true]);
   });
 });

@@ -1,30 +1,59 @@
 // Performs one service call the way every screen does: busy flag, request,
-// JSON whatever the HTTP status, dispatch on Code, failure handling.
+// JSON whatever the HTTP status, the Data of a 200 decoded, dispatch on Code,
+// failure handling. Two forms: handlers per code (callService), or an awaitable
+// result per code for chains of calls (requestService).
 import { showAlert } from '../platform/alerts';
 import { type ServicePath } from './paths';
+import { decode, ReplyLacksError, type Decoder } from './records';
 import { codeIs, isServiceReply, replyMessage, type ServiceReply } from './reply';
 import { buildRequest, type RequestChoice, type RequestRecord } from './request';
 
 export const INTERNET_MESSAGE = 'Please Check Your Internet.';
 
-type Handler<D> = (reply: ServiceReply<D>) => void | Promise<void>;
+/** A 200 reply whose Data its decoder has read. */
+export type DecodedReply<D> = ServiceReply<D> & { Data: D };
 
-export interface ServiceCall<D> extends RequestChoice {
+type Handler<R> = (reply: R) => void | Promise<void>;
+
+/** What names an operation and its record; request builders return this. */
+export interface ServiceRequest<D = unknown> extends RequestChoice {
   path: ServicePath;
   record?: RequestRecord;
+  /** Reads the Data of a 200 reply; a reply it refuses takes the failure branch. */
+  data?: Decoder<D>;
+}
+
+/** What an operation's request builder returns: the decoder is not optional there. */
+export type OperationRequest<D> = ServiceRequest<D> & { data: Decoder<D> };
+
+/** Told whether the screen that started the call is still there (useServiceCall sets it). */
+export interface CallLifetime {
+  alive?: () => boolean;
+}
+
+export interface ServiceCall<D> extends ServiceRequest<D>, CallLifetime {
   /** A call started by a button alerts on failure; a focus or mount load does not. */
   startedBy: 'control' | 'load';
   setBusy?: (busy: boolean) => void;
-  on200?: Handler<D>;
-  on204?: Handler<D>;
-  on205?: Handler<D>;
+  on200?: Handler<DecodedReply<D>>;
+  // Data is decoded on 200 only; on other codes only Message is read by any caller.
+  on204?: Handler<ServiceReply<D>>;
+  on205?: Handler<ServiceReply<D>>;
   /** Any other code (and 204/205 without their own handling). */
-  otherwise?: Handler<D>;
+  otherwise?: Handler<ServiceReply<D>>;
   /** Replaces the default failure report (the internet alert for a control). */
   onFailure?: (error: unknown) => void;
 }
 
-export type CallOutcome = 'handled' | 'failed';
+/** "left": the screen was gone when the reply came, and nothing was done with it. */
+export type CallOutcome = 'handled' | 'failed' | 'left';
+
+/** The awaitable form's answer: one case per reply code, the decoded Data on 200. */
+export type ServiceResult<D> =
+  | { code: 200; data: D; reply: DecodedReply<D> }
+  | { code: 204 | 205 | 'other'; reply: ServiceReply }
+  | { code: 'failed'; error: unknown }
+  | { code: 'left' };
 
 let requestTimeoutMs = 60_000;
 
@@ -32,6 +61,42 @@ let requestTimeoutMs = 60_000;
 export function setRequestTimeoutForTests(ms: number): void {
   requestTimeoutMs = ms;
 }
+
+// ---- Faults of our own code -------------------------------------------------------
+// A handler that throws is a bug, not a network problem. The customer still gets
+// the usual failure branch, but developers must hear of it.
+
+/** Where a fault happened: an operation's handler, or a named chain of awaited calls. */
+type HandlerFaultListener = (where: string, error: unknown) => void;
+let handlerFaultListener: HandlerFaultListener | null = null;
+
+/** Test set-up subscribes here to fail the test in which a handler threw. */
+export function listenForHandlerFaults(listener: HandlerFaultListener | null): void {
+  handlerFaultListener = listener;
+}
+
+function reportHandlerFault(where: string, error: unknown): void {
+  if (handlerFaultListener) {
+    handlerFaultListener(where, error);
+    return;
+  }
+  if (__DEV__) {
+    // The operation and the error's own stack only: no record, reply or stored value.
+    const stack = error instanceof Error ? (error.stack ?? error.name) : typeof error;
+    console.error(`A reply handler of ${where} threw.\n${stack}`);
+  }
+}
+
+/**
+ * Runs a chain of awaited calls (requestService) from a control or a load. The
+ * results are the chain's to handle; a fault of its own code is reported like a
+ * handler's instead of vanishing as an unhandled rejection.
+ */
+export function runCallChain(name: string, chain: () => Promise<unknown>): void {
+  chain().catch((error: unknown) => reportHandlerFault(name, error));
+}
+
+// ---- Request ------------------------------------------------------------------------
 
 export async function sendRequest(
   path: ServicePath,
@@ -55,27 +120,87 @@ export async function sendRequest(
   }
 }
 
-export async function callService<D = unknown>(call: ServiceCall<D>): Promise<CallOutcome> {
-  call.setBusy?.(true);
+const always = () => true;
+
+async function fetchResult<D>(call: ServiceRequest<D> & CallLifetime): Promise<ServiceResult<D>> {
+  const alive = call.alive ?? always;
+  let body: unknown;
   try {
-    const body = await sendRequest(call.path, call.record, call);
-    if (!isServiceReply(body)) throw new Error('The reply is not a service reply');
-    const reply = body as ServiceReply<D>;
-    const handler = codeIs(reply, 200)
-      ? call.on200
-      : codeIs(reply, 204) && call.on204
-        ? call.on204
-        : codeIs(reply, 205) && call.on205
-          ? call.on205
-          : call.otherwise;
-    await handler?.(reply);
-    return 'handled';
+    body = await sendRequest(call.path, call.record, call);
   } catch (error) {
+    return alive() ? { code: 'failed', error } : { code: 'left' };
+  }
+  if (!alive()) return { code: 'left' };
+  if (!isServiceReply(body))
+    return { code: 'failed', error: new Error('The reply is not a service reply') };
+  const reply: ServiceReply = body;
+  if (codeIs(reply, 200)) {
+    if (!call.data) return { code: 200, data: reply.Data as D, reply: reply as DecodedReply<D> };
+    const read = decode(call.data, reply.Data);
+    if (!read.ok) return { code: 'failed', error: new ReplyLacksError(read.problem) };
+    return { code: 200, data: read.data, reply: { ...reply, Data: read.data } };
+  }
+  if (codeIs(reply, 204)) return { code: 204, reply };
+  if (codeIs(reply, 205)) return { code: 205, reply };
+  return { code: 'other', reply };
+}
+
+/**
+ * The awaitable form, for chains (save, then read back). It shows nothing itself:
+ * the caller decides what each case means.
+ */
+export async function requestService<D = unknown>(
+  call: ServiceRequest<D> & CallLifetime & { setBusy?: (busy: boolean) => void },
+): Promise<ServiceResult<D>> {
+  const alive = call.alive ?? always;
+  if (alive()) call.setBusy?.(true);
+  try {
+    return await fetchResult(call);
+  } finally {
+    if (alive()) call.setBusy?.(false);
+  }
+}
+
+export async function callService<D = unknown>(call: ServiceCall<D>): Promise<CallOutcome> {
+  const alive = call.alive ?? always;
+  const fail = (error: unknown): CallOutcome => {
+    if (!alive()) return 'left';
     if (call.onFailure) call.onFailure(error);
     else if (call.startedBy === 'control') showAlert(INTERNET_MESSAGE);
     return 'failed';
+  };
+  if (alive()) call.setBusy?.(true);
+  try {
+    const result = await fetchResult(call);
+    switch (result.code) {
+      case 'left':
+        return 'left';
+      case 'failed':
+        return fail(result.error);
+      case 200:
+        return await run(call.path, fail, call.on200, result.reply);
+      default: {
+        const own = result.code === 204 ? call.on204 : result.code === 205 ? call.on205 : undefined;
+        return await run(call.path, fail, own ?? call.otherwise, result.reply as ServiceReply<D>);
+      }
+    }
   } finally {
-    call.setBusy?.(false);
+    if (alive()) call.setBusy?.(false);
+  }
+}
+
+async function run<R>(
+  path: ServicePath,
+  fail: (error: unknown) => CallOutcome,
+  handler: Handler<R> | undefined,
+  reply: R,
+): Promise<CallOutcome> {
+  try {
+    await handler?.(reply);
+    return 'handled';
+  } catch (error) {
+    if (!(error instanceof ReplyLacksError)) reportHandlerFault(path, error);
+    return fail(error);
   }
 }
 

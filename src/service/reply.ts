@@ -1,4 +1,5 @@
 // The reply envelope of every operation and the loose comparison of its code.
+import { isRecord } from './records';
 
 export interface ServiceReply<D = unknown> {
   Code?: unknown;
@@ -16,12 +17,16 @@ export function codeIs(reply: ServiceReply, code: number): boolean {
   return false;
 }
 
-export function replyMessage(reply: ServiceReply): string {
-  const text = reply.Message ?? reply.message;
+/** A message as the user reads it: a text as sent, anything else as its JSON text. */
+export function messageText(text: unknown): string {
   if (text === undefined || text === null) return '';
   return typeof text === 'string' ? text : JSON.stringify(text);
 }
 
+export function replyMessage(reply: ServiceReply): string {
+  return messageText(reply.Message ?? reply.message);
+}
+
 export function isServiceReply(value: unknown): value is ServiceReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }

@@ -13,8 +13,8 @@ import { PasswordField } from '../../kit/fields';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
-import { callService } from '../../service/call';
 import { replyMessage } from '../../service/reply';
+import { useServiceCall } from '../../service/useServiceCall';
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import { pagePasswordMessage } from './passwordChangeRules';
 import { primaryButtonStyle, ResultDialogModal, useResultDialog } from './pageKit';
@@ -25,6 +25,7 @@ type Props = StackScreenProps<RootStackParamList, 'Change_Password_Page'>;
 const submitButton = primaryButtonStyle('80%');
 
 export function ChangePasswordPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [busy, setBusy] = useState(false);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -45,7 +46,7 @@ export function ChangePasswordPage({ navigation }: Props) {
         dialog.open('Error', refusal);
         return;
       }
-      await callService({
+      await service.call({
         ...passwordChangeRequest(texts, userId),
         startedBy: 'control',
         on200: (reply) => {

@@ -18,7 +18,8 @@ import {
   signInSession,
   type SignInReply,
 } from '../../service/account';
-import { alertReplyMessage, callService } from '../../service/call';
+import { alertReplyMessage } from '../../service/call';
+import { useServiceCall } from '../../service/useServiceCall';
 import { storeMemberSignInForApplication } from '../../store/signIn';
 import { NoticeDialogHost, useNoticeDialog, warning } from './NoticeDialog';
 import { accountStyles, primaryButtonStyle } from './pageKit';
@@ -42,6 +43,7 @@ function newPasswordMessage(password: string, confirm: string): string {
 }
 
 export function CreatePasswordPage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [busy, setBusy] = useState(false);
@@ -56,7 +58,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
       return;
     }
     // No push token, device id or referral code on this road.
-    await callService<SignInReply>({
+    await service.call<SignInReply>({
       ...customerRegistration({
         email_id: route.params.email_id_value ?? '',
         password,

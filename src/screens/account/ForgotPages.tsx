@@ -12,7 +12,7 @@ import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { AppIcon } from '../../kit/Icon';
 import { forgotPassword } from '../../service/account';
-import { callService } from '../../service/call';
+import { useServiceCall } from '../../service/useServiceCall';
 import {
   AccountPage,
   FieldLabel,
@@ -46,6 +46,7 @@ type ResetRequestProps = {
 };
 
 function ResetRequest(props: ResetRequestProps) {
+  const service = useServiceCall();
   const { testID, header } = props;
   // Taken once, when the page is built.
   const [email, setEmail] = useState(props.initialEmail);
@@ -61,7 +62,7 @@ function ResetRequest(props: ResetRequestProps) {
       setBusy(false);
       return;
     }
-    await callService({
+    await service.call({
       ...forgotPassword(email),
       startedBy: 'control',
       setBusy,

@@ -7,8 +7,10 @@ import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
-import { userProfileByEmailId, type ProfileByEmail } from '../../service/account';
-import { alertReplyJson, callService } from '../../service/call';
+import { userProfileByEmailId } from '../../service/account';
+import { alertReplyJson } from '../../service/call';
+import { anyData } from '../../service/records';
+import { useServiceCall } from '../../service/useServiceCall';
 import { storeGuestFallback } from '../../store/signIn';
 import { IdentifyIntro, IdentifyPage, identifyButton } from './identifyFrame';
 import { useResultDialog } from './pageKit';
@@ -18,6 +20,7 @@ import { backMapping, forwardedChoice } from './visaChoice';
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After'>;
 
 export function IdentifyEmailPage({ navigation, route }: Props) {
+  const service = useServiceCall();
   // The field keeps what was typed here; later steps never send an e-mail back.
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -32,8 +35,10 @@ export function IdentifyEmailPage({ navigation, route }: Props) {
       return;
     }
     const onward = { ...forwardedChoice(route.params), email_id_value: email };
-    await callService<ProfileByEmail>({
+    await service.call({
       ...userProfileByEmailId(email),
+      // Only whether the account exists matters here; its fields are not read.
+      data: anyData,
       startedBy: 'control',
       setBusy,
       on200: () => navigateTo(navigation, 'Login_Page_After1', onward),

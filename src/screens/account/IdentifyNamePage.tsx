@@ -9,18 +9,15 @@ import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import {
-  profilePictureAddress,
+  nestedSignInSession,
   regUserIfCheckedEmail,
   type NestedSignInReply,
 } from '../../service/account';
-import { alertReplyJson, callService } from '../../service/call';
+import { alertReplyJson } from '../../service/call';
+import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';
-import {
-  storeGuestFallback,
-  storeMemberSignInForApplication,
-  type MemberSession,
-} from '../../store/signIn';
+import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 import { FieldLabel, useResultDialog } from './pageKit';
@@ -28,26 +25,8 @@ import { forwardedChoice, forwardedChoiceWithoutNames } from './visaChoice';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After2'>;
 
-/** The nested reply has no user_type: that key keeps what it held. */
-function nestedSignInSession(data: NestedSignInReply | undefined): MemberSession {
-  // A 200 without its user ends in the failure handling.
-  if (
-    typeof data !== 'object' ||
-    data === null ||
-    typeof data.user !== 'object' ||
-    data.user === null
-  ) {
-    throw new Error('The registration reply has no user');
-  }
-  return {
-    user_id: data.user.customer_id,
-    user_Name: data.user.first_name,
-    email_id: data.user.email_id,
-    profile_pic: profilePictureAddress(data.profile_pic),
-  };
-}
-
 export function IdentifyNamePage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
   const dialog = useResultDialog();
@@ -69,7 +48,7 @@ export function IdentifyNamePage({ navigation, route }: Props) {
       setBusy(false);
       return;
     }
-    await callService<NestedSignInReply>({
+    await service.call<NestedSignInReply>({
       ...regUserIfCheckedEmail(
         { email_id: route.params.email_id_value ?? '', first_name: name },
         { firebase_key: pushToken, device_id: deviceId },

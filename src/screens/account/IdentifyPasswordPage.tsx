@@ -10,7 +10,8 @@ import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
-import { alertReplyJson, callService } from '../../service/call';
+import { alertReplyJson } from '../../service/call';
+import { useServiceCall } from '../../service/useServiceCall';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
@@ -29,6 +30,7 @@ function identifyPasswordMessage(password: string): string {
 }
 
 export function IdentifyPasswordPage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const dialog = useResultDialog();
@@ -43,7 +45,7 @@ export function IdentifyPasswordPage({ navigation, route }: Props) {
       return;
     }
     // No push token or device id here, unlike the sign-in page.
-    await callService<SignInReply>({
+    await service.call<SignInReply>({
       ...userLogin({ email_id: email, password }),
       startedBy: 'control',
       setBusy,

@@ -205,6 +205,19 @@ describe('sign-in reply', () => {
     ['an HTML error page', { kind: 'html' }, SEEDED.password, 'unchanged'],
     ['a dropped connection', { kind: 'drop' }, SEEDED.password, 'unchanged'],
     ['a 200 without Data', { kind: 'code', code: 200 }, SEEDED.password, 'unchanged'],
+    // A 200 lacking the fields the page stores is a failure, never a half sign-in.
+    [
+      'a 200 with an empty Data',
+      { kind: 'code', code: 200, data: {} },
+      SEEDED.password,
+      'unchanged',
+    ],
+    [
+      'a 200 whose Data lacks the e-mail',
+      { kind: 'code', code: 200, data: { customer_id: 9, first_name: 'Nia' } },
+      SEEDED.password,
+      'unchanged',
+    ],
   ])('%s: the dialog "Invalid Login Credentials!"', async (_name, fault, password, stored) => {
     for (const [key, value] of Object.entries(EARLIER_CUSTOMER)) deviceStore.set(key, value);
     if (fault) await standIn.client.fault({ path: 'customer/userLogin', ...fault } as FaultSpec);
@@ -230,6 +243,27 @@ describe('sign-in reply', () => {
     expect(screen.getByTestId('signIn.email').props.value).toBe(SEEDED.email);
     fireEvent.press(screen.getByTestId('messageModal.ok'));
     expect(shownDialog()).toBeNull();
+  });
+});
+
+describe('a reply after the page is gone', () => {
+  it('changes nothing: no drawer, no stored session, no dialog', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 300, times: 1 });
+    const app = await openApp('Login_Page');
+    const writes = recordWrites();
+    await signIn(SEEDED.email, SEEDED.password);
+    await waitFor(async () => expect(await loginRequests()).toHaveLength(1));
+    act(() => app.ref.current?.goBack());
+    await settle();
+    expect(app.stack()).not.toContain('Login_Page');
+
+    await waitFor(async () => expect((await loginRequests())[0]?.status).toBe(200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(app.stack()).not.toContain('DrawerNavigationRoutes');
+    expect(writes.filter(([key]) => key in EARLIER_CUSTOMER)).toEqual([]);
+    expect(await readStore(['user_id'])).toEqual({ user_id: null });
+    expect(shownDialog()).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 

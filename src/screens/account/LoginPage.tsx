@@ -12,7 +12,7 @@ import { LogoTile } from '../../kit/BackTile';
 import { Images } from '../../kit/images';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
-import { callService } from '../../service/call';
+import { useServiceCall } from '../../service/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
@@ -34,6 +34,7 @@ export const INVALID_LOGIN_MESSAGE = 'Invalid Login Credentials!';
 const loginButton = primaryButtonStyle('80%');
 
 export function LoginPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -65,7 +66,7 @@ export function LoginPage({ navigation }: Props) {
       setPasswordError('');
       dialog.open('Error', INVALID_LOGIN_MESSAGE);
     };
-    await callService<SignInReply>({
+    await service.call<SignInReply>({
       ...userLogin({ email_id: email, password }, { firebase_key: pushToken, device_id: deviceId }),
       startedBy: 'control',
       setBusy,

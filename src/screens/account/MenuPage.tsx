@@ -33,15 +33,15 @@ import {
   type DashboardTotals,
   type SignInReply,
 } from '../../service/account';
-import { callService } from '../../service/call';
+import { anyData, asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
+import { useServiceCall } from '../../service/useServiceCall';
 import { CustomerSession, isGuestLoose } from '../../store/session';
 import {
   clearCustomerStore,
   GuestFallbackSession,
   storeMemberSignIn,
 } from '../../store/signIn';
-import { asText, isRecord } from './memberPages';
 import { EmailPattern, PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Menu_Page'>;
@@ -92,6 +92,7 @@ type DialogName = 'signIn' | 'signUp' | 'forgot';
 const rowTestID = (label: string) => `menu.row.${label.replace(/\s+/g, '_')}`;
 
 export function MenuPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [busy, setBusy] = useState(false);
   // The card stays named while it closes, so it fades out with its modal.
   const [dialog, setDialog] = useState<{ open: boolean; name: DialogName }>({
@@ -110,15 +111,13 @@ export function MenuPage({ navigation }: Props) {
   const [symbol, setSymbol] = useState('$');
 
   const loadReward = (id: string | number) =>
-    void callService<DashboardTotals>({
+    void service.call<DashboardTotals>({
       ...dashboard(String(id), 'KeyedJsonRequest'),
       startedBy: 'control',
       setBusy,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        if (!isRecord(data)) throw new Error('The totals reply has no Data');
-        setReward(asText(data.wallet_amount));
-        setSymbol(asText(data.symbol));
+      on200: ({ Data }) => {
+        setReward(asText(Data.wallet_amount));
+        setSymbol(asText(Data.symbol));
       },
     });
 
@@ -163,18 +162,16 @@ export function MenuPage({ navigation }: Props) {
       ])
     )
       return;
-    await callService<SignInReply>({
+    await service.call<SignInReply>({
       ...userLogin({ email_id: email, password }),
       startedBy: 'control',
       setBusy,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        const session = signInSession(data);
-        const record = data as SignInReply;
+      on200: ({ Data: record }) => {
+        const session = signInSession(record);
         const fullName = joinName(record.first_name, record.last_name);
         storeMemberSignIn({ ...session, user_Name: fullName });
         setName(fullName);
-        setEmail(asText(record.email_id));
+        setEmail(record.email_id);
         setCustomerId(record.customer_id);
         setActionLabel('LOGOUT');
         loadReward(record.customer_id);
@@ -203,16 +200,17 @@ export function MenuPage({ navigation }: Props) {
       ])
     )
       return;
-    await callService({
+    await service.call({
       ...customerRegistration({
         email_id: email,
         password,
         first_name: name,
         confirm_password: confirmation,
       }),
+      // Nothing is stored and nothing of Data is read: the visitor signs in afterwards.
+      data: anyData,
       startedBy: 'control',
       setBusy,
-      // Nothing is stored: the visitor signs in afterwards.
       on200: (reply) => {
         showAlert(replyMessage(reply));
         close();
@@ -229,7 +227,7 @@ export function MenuPage({ navigation }: Props) {
       ])
     )
       return;
-    await callService({
+    await service.call({
       ...forgotPassword(email),
       startedBy: 'control',
       setBusy,

@@ -10,9 +10,10 @@ import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { clipboard } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alerts';
 import { userProfile, type CustomerProfile } from '../../service/account';
-import { callService } from '../../service/call';
 import { CustomerSession } from '../../store/session';
-import { isRecord, orDefault, type DrawerPageProps } from './memberPages';
+import { orDefault } from '../../service/records';
+import { useServiceCall } from '../../service/useServiceCall';
+import type { DrawerPageProps } from './memberPages';
 import { ResultDialogModal, useResultDialog } from './pageKit';
 import { shareAppInvite } from './shareAppInvite';
 
@@ -22,6 +23,7 @@ type Props = DrawerPageProps<'Refer_and_Earn_Page'>;
 export const NO_REFERRAL_CODE = 'HLV';
 
 export function ReferAndEarnPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [busy, setBusy] = useState(false);
   const [code, setCode] = useState(NO_REFERRAL_CODE);
   const dialog = useResultDialog();
@@ -29,14 +31,11 @@ export function ReferAndEarnPage({ navigation }: Props) {
   useLoadOnFocus(navigation, {
     keys: [CustomerSession.user_id, CustomerSession.email_id],
     loadForMember: (values) =>
-      void callService<CustomerProfile>({
+      void service.call<CustomerProfile>({
         ...userProfile(values[CustomerSession.user_id] ?? null),
         startedBy: 'load',
         setBusy,
-        on200: (reply) => {
-          const data: unknown = reply.Data;
-          if (isRecord(data)) setCode(orDefault(data.referred_code, NO_REFERRAL_CODE));
-        },
+        on200: ({ Data }) => setCode(orDefault(Data.referred_code, NO_REFERRAL_CODE)),
         onFailure: () => {
           if (__DEV__) console.log('Refer and earn: the profile could not be loaded.');
         },

@@ -28,10 +28,12 @@ import {
   type CustomerProfile,
   type DashboardTotals,
 } from '../../service/account';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { asText, orDefault } from '../../service/records';
 import { replyMessage } from '../../service/reply';
+import { useServiceCall } from '../../service/useServiceCall';
 import { CustomerSession } from '../../store/session';
-import { asText, isRecord, orDefault, type DrawerPageProps } from './memberPages';
+import type { DrawerPageProps } from './memberPages';
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import {
   sheetPasswordMessages,
@@ -80,6 +82,7 @@ function useBusyCount(): [boolean, (on: boolean) => void] {
 }
 
 export function SettingPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [busy, hold] = useBusyCount();
   const [firstName, setFirstName] = useState('');
   const [nationality, setNationality] = useState('');
@@ -98,13 +101,11 @@ export function SettingPage({ navigation }: Props) {
   const [hidden, setHidden] = useState(ALL_HIDDEN);
 
   const loadProfile = (id: string | null) =>
-    void callService<CustomerProfile>({
+    void service.call<CustomerProfile>({
       ...userProfile(id),
       startedBy: 'load',
       setBusy: hold,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        if (!isRecord(data)) return;
+      on200: ({ Data: data }) => {
         setFirstName(asText(data.first_name));
         setNationality(asText(data.nationality_name));
         setPicture(
@@ -120,13 +121,11 @@ export function SettingPage({ navigation }: Props) {
     });
 
   const loadTotals = (id: string | null) =>
-    void callService<DashboardTotals>({
+    void service.call<DashboardTotals>({
       ...dashboard(id, 'PlainRequest'),
       startedBy: 'load',
       setBusy: hold,
-      on200: (reply) => {
-        const data: unknown = reply.Data;
-        if (!isRecord(data)) return;
+      on200: ({ Data: data }) => {
         setVisaCount(orDefault(data.total_visa, '0'));
         setReward(orDefault(data.wallet_amount, '0'));
       },
@@ -177,7 +176,7 @@ export function SettingPage({ navigation }: Props) {
       }
       setMessages((was) => ({ ...was, confirm: '' }));
       const onCurrent = (current: string) => setMessages({ current, next: '', confirm: '' });
-      await callService({
+      await service.call({
         ...passwordChangeRequest(texts, userId),
         startedBy: 'control',
         on200: (reply) => {

@@ -202,6 +202,23 @@ describe('registration reply', () => {
     ],
     ['a dropped connection', {}, { kind: 'drop' }, { alert: INTERNET_MESSAGE }],
     ['a reply that is not JSON', {}, { kind: 'text' }, { alert: INTERNET_MESSAGE }],
+    // A 200 lacking what the page stores is a failure, never a half sign-in.
+    [
+      'a 200 with an empty Data',
+      {},
+      { kind: 'code', code: 200, data: {} },
+      { alert: INTERNET_MESSAGE },
+    ],
+    [
+      'a 200 whose customer_id is null',
+      {},
+      {
+        kind: 'code',
+        code: 200,
+        data: { customer_id: null, first_name: 'Neil', email_id: 'n@x.com' },
+      },
+      { alert: INTERNET_MESSAGE },
+    ],
   ])('%s', async (_name, overrides, fault, shown) => {
     if (fault)
       await standIn.client.fault({ path: 'customer/customerRegistration', ...fault } as FaultSpec);

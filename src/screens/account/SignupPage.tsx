@@ -12,8 +12,9 @@ import { PasswordField, PlainTextField } from '../../kit/fields';
 import { AppIcon } from '../../kit/Icon';
 import { showAlert } from '../../platform/alerts';
 import { customerRegistration, registrationSession, type SignInReply } from '../../service/account';
-import { INTERNET_MESSAGE, callService } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import { replyMessage } from '../../service/reply';
+import { useServiceCall } from '../../service/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 import { storeMemberSignIn } from '../../store/signIn';
@@ -42,6 +43,7 @@ type Props = StackScreenProps<RootStackParamList, 'Signup_Page'>;
 const signUpButton = primaryButtonStyle('85%');
 
 export function SignupPage({ navigation }: Props) {
+  const service = useServiceCall();
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -83,7 +85,7 @@ export function SignupPage({ navigation }: Props) {
       setBusy(false);
       return;
     }
-    await callService<SignInReply>({
+    await service.call<SignInReply>({
       ...customerRegistration(
         { email_id: email, password, first_name: fullName, confirm_password: confirm },
         { firebase_key: pushToken, device_id: deviceId, referred_by: referral },

@@ -262,6 +262,39 @@ describe('reviews', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it('a review row that is not a record is dropped; the others show, a bad field empty', async () => {
+    await standIn.client.fault({
+      path: 'Review/getReview',
+      kind: 'code',
+      code: 200,
+      data: [
+        null,
+        {
+          subject: 'Quick',
+          description: '<p>All went well.</p>',
+          review_date: '2024-03-05 14:30:00',
+        },
+        'not a review',
+        7,
+        { subject: 42, description: 'Fine too.', review_date: '2023-11-20 09:05:00' },
+      ],
+    });
+    await openChooser(UAE);
+    await screen.findByTestId('chooser.reviews');
+    expect(screen.getAllByTestId(/^chooser\.review\.\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('chooser.review.0.description')).toHaveTextContent('All went well.', {
+      exact: true,
+    });
+    expect(screen.getByTestId('chooser.review.1.date')).toHaveTextContent('20 Nov 2023 09:05', {
+      exact: true,
+    });
+    expect(screen.queryByText('42')).toBeNull();
+    // The page still works: the dialog opens with the same two.
+    fireEvent.press(screen.getByTestId('chooser.review.1.readMore'));
+    expect(screen.getAllByTestId(/^reviewsDialog\.review\.\d+$/)).toHaveLength(2);
+    expect(typeTitles()).toHaveLength(2);
+  });
+
   it('without reviews there is no block and no way into the dialog', async () => {
     await openChooser(trip('4'));
     await waitFor(() => expect(typeTitles()).toHaveLength(1));

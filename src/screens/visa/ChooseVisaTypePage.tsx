@@ -10,7 +10,7 @@ import { AppIcon, FontFamilies, LoadingOverlay, SharedStyleSheet } from '../../k
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import {
   getReview,
   visaType,
@@ -19,6 +19,7 @@ import {
   type VisaCategory,
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
+import { useServiceCall } from '../../service/useServiceCall';
 import { ReviewCard, ReviewsDialog, ReviewsHeading } from './reviews';
 import { notServedMessage, useRouteFlags } from './useRouteFlags';
 
@@ -38,10 +39,8 @@ const HELP_STEPS = [
   'Start your Turkey journey stress-free. Just Fill up the Visa Application Form Above to begin your visa process today.',
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function ChooseVisaTypePage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const trip = route.params;
   const [busy, setBusy] = useState(false);
   const { flags, currentFlags, loadFlags } = useRouteFlags();
@@ -59,7 +58,7 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
     selectedNow.current = category;
     setSelected(category);
     setRows([]);
-    void callService<VisaTypeCatalogue>({
+    void service.call<VisaTypeCatalogue>({
       ...visaType({
         nationality_id: trip.nationality_id_value1,
         living_in: trip.livingin_id_value1,
@@ -69,11 +68,10 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
       startedBy: 'load',
       setBusy: repeat ? setBusy : undefined,
       on200: ({ Data }) => {
-        // A reply without a catalogue lists nothing, like an empty one.
-        const catalogue = isRecord(Data) ? Data : {};
-        const categories = Object.keys(catalogue);
-        const types = catalogue[category];
-        const found = isRecord(types)
+        // A reply without a catalogue decodes as an empty one and lists nothing.
+        const categories = Object.keys(Data);
+        const types = Object.hasOwn(Data, category) ? Data[category] : undefined;
+        const found = types
           ? Object.keys(types).map((typeKey) => ({ typeKey, categoryKey: category }))
           : [];
         if (categories.length === 1 && categories[0] === 'eVisa') {
@@ -94,10 +92,10 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
   };
 
   const loadReviews = () =>
-    callService<ReviewItem[]>({
+    service.call<ReviewItem[]>({
       ...getReview(trip.destination_id_value1),
       startedBy: 'load',
-      on200: ({ Data }) => setReviews(Array.isArray(Data) ? Data : []),
+      on200: ({ Data }) => setReviews(Data),
     });
 
   useLoadOnFocus(

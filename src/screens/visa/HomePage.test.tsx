@@ -188,6 +188,30 @@ describe('mount step', () => {
     }
   });
 
+  it('a row that is not a country is dropped: each sheet and its search show the others', async () => {
+    const india = { destinationId: '1', destinationName: 'India', country_code: 'in' };
+    const uk = { destinationId: 7, destinationName: 'United Kingdom', country_code: 'gb' };
+    // null, a text, a number, a list and a country without its id: none of them can be chosen.
+    const list = [null, india, 'Atlantis', 3, [uk], { destinationName: 'Nowhere' }, uk];
+    await standIn.client.fault({
+      path: 'customer/destination/0/0',
+      kind: 'code',
+      code: 200,
+      data: { destination: list, nationality: list, livingin: list },
+    });
+    await openHome();
+    await waitForLists();
+    for (const picker of ['destination', 'nationality', 'livingin']) {
+      await openSheet(picker);
+      expect(rowNames(picker)).toEqual(['India', 'United Kingdom']);
+      fireEvent.changeText(screen.getByTestId(`home.${picker}.sheet.search`), 'king');
+      expect(rowNames(picker)).toEqual(['United Kingdom']);
+      fireEvent.press(screen.getByTestId(`home.${picker}.sheet.close`));
+    }
+    await choose('destination', 'United Kingdom');
+    expect(screen.getByTestId('home.destination')).toHaveTextContent('United Kingdom');
+  });
+
   it('routes a foreground "Status" message and ends its subscription when the page goes', async () => {
     const view = await openHome();
     expect(pushFake.foregroundCount()).toBe(1);

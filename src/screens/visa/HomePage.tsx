@@ -25,7 +25,7 @@ import {
 } from '../../kit';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import { showAlert } from '../../platform/alerts';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import {
   visaType,
   visaTypeMessage,
@@ -34,6 +34,7 @@ import {
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
+import { useServiceCall } from '../../service/useServiceCall';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { loadCountryLists, prepareHomePage, type HomePageHooks } from './prepareHomePage';
 
@@ -115,6 +116,7 @@ interface Message {
 }
 
 export function HomePage() {
+  const service = useServiceCall();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const [pickers, setPickers] = useState<Pickers>(initialPickers);
@@ -131,6 +133,7 @@ export function HomePage() {
   const listsLoading = useRef(false);
 
   const [hooks] = useState<HomePageHooks>(() => ({
+    call: service.call,
     setBusy,
     setCountryLists: (lists: Required<CountryLists>) => {
       listsEmpty.current =
@@ -174,7 +177,7 @@ export function HomePage() {
       }
     }
     const { destination, nationality, livingin } = pickers;
-    void callService<VisaTypeCatalogue>({
+    void service.call<VisaTypeCatalogue>({
       ...visaType({
         nationality_id: nationality.chosenId,
         living_in: livingin.chosenId,

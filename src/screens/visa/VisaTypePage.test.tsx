@@ -338,6 +338,63 @@ describe('documents, notes and other nationalities', () => {
     expect(first?.root).toBe('BaseUrl1');
   });
 
+  it('rows that are not records are dropped from every list; the page works with the others', async () => {
+    await standIn.client.fault({
+      path: 'Visa/visaType',
+      kind: 'code',
+      code: 200,
+      data: {
+        eVisa: {
+          'Bad Rows Visa': {
+            visa_type_id: 11,
+            visa_required: 'Visa Required',
+            app_fee: '100',
+            symbol: '$',
+            visa_document: [
+              null,
+              { document_name: 'Passport copy' },
+              5,
+              { document_name: 'Photo' },
+            ],
+            notes: [null, { notes: 'Carry your ticket.' }, 'a note as text'],
+            other_national_visa: [
+              null,
+              { country: 'United States', country_id: 8 },
+              'United Kingdom',
+              { country: 'No id at all' },
+            ],
+            visa_additional_service: {
+              Other: [null, { id: 1, additional_id: 1, name: 'Courier', service_fee: '10' }, 2],
+            },
+          },
+        },
+      },
+    });
+    await openFullView(uae('Bad Rows Visa'));
+    expect(screen.getByTestId('visaType.document.0')).toHaveTextContent('Passport copy');
+    expect(screen.getByTestId('visaType.document.1')).toHaveTextContent('Photo');
+    expect(screen.queryByTestId('visaType.document.2')).toBeNull();
+    expect(screen.getByTestId('visaType.note.0')).toHaveTextContent('Carry your ticket.');
+    expect(screen.queryByTestId('visaType.note.1')).toBeNull();
+    expect(screen.getAllByTestId(/^visaType\.service\.\d+$/)).toHaveLength(1);
+
+    await standIn.client.fault({
+      path: 'Visa/getAdditionalDocuments',
+      kind: 'code',
+      code: 200,
+      data: [null, { document_name: 'US entry stamp' }, 'a document as text'],
+    });
+    fireEvent.press(screen.getByTestId('visaType.otherNationality'));
+    const list = screen.getByTestId('visaType.otherNationality flatlist');
+    expect(within(list).queryByText('No id at all')).toBeNull();
+    fireEvent.press(within(list).getByText('United States'));
+    await screen.findByTestId('visaType.additionalDocuments');
+    expect(screen.getByTestId('visaType.additionalDocuments')).toHaveTextContent('US entry stamp', {
+      exact: false,
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('another code for the extra documents leaves them empty, silently', async () => {
     await openFullView(TOURIST);
     await standIn.client.fault({ path: 'Visa/getAdditionalDocuments', kind: 'code', code: 500 });

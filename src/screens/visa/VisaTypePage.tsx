@@ -21,36 +21,32 @@ import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
 import { showAlert } from '../../platform/alerts';
+import { isProfileIncomplete, userProfileByEmailId } from '../../service/account';
+import { buildOptionItems, OptionForms } from '../../kit/options';
+import { INTERNET_MESSAGE } from '../../service/call';
 import {
-  isProfileIncomplete,
-  userProfileByEmailId,
-  type ProfileByEmail,
-} from '../../service/account';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
-import {
-  allFamilyMembersForVisa,
-  buildOptionItems,
   findVisaType,
-  formatAmount,
-  shortestForm,
   getAdditionalDocuments,
-  isPositive,
-  listOf,
-  OptionForms,
-  profileStatusIsZero,
-  readAmount,
-  readLeadingAmount,
-  sumAmounts,
   visaType,
   visaTypeMessage,
   type AdditionalService,
-  type Amount,
-  type Decimal,
   type RequiredDocument,
-  type TravellersForVisa,
   type VisaNote,
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
+import {
+  formatAmount,
+  isPositive,
+  readAmount,
+  readLeadingAmount,
+  shortestForm,
+  sumAmounts,
+  type Amount,
+  type Decimal,
+} from '../../service/money';
+import { asText as textOf, ReplyLacksError } from '../../service/records';
+import { allFamilyMembersForVisa, profileStatusIsZero } from '../../service/travellers';
+import { useServiceCall } from '../../service/useServiceCall';
 import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { notServedMessage, useRouteFlags } from './useRouteFlags';
@@ -61,8 +57,6 @@ export const VISA_TYPE_STORAGE_FAILURE = 'Failed to fetch the data from storage1
 const APPLIED_THROUGH_APP = 'Visa Required';
 
 type ChosenService = AdditionalService & { status: boolean };
-
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** A service row's HTML as drawn: wrapped in a paragraph, one break and one blank space mended. */
 export function htmlRow(text: string | undefined, kind: 'document' | 'note'): string {
@@ -142,6 +136,7 @@ const NOTHING_SHOWN: Shown = {
 };
 
 export function VisaTypePage({ navigation, route }: Props) {
+  const service = useServiceCall();
   const choice = route.params;
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -160,7 +155,7 @@ export function VisaTypePage({ navigation, route }: Props) {
   const [additionalDocuments, setAdditionalDocuments] = useState<RequiredDocument[]>([]);
 
   const loadVisaType = () =>
-    callService<VisaTypeCatalogue>({
+    service.call<VisaTypeCatalogue>({
       ...visaType({
         nationality_id: choice.nationality_id_value,
         living_in: choice.livingin_id_value,
@@ -171,11 +166,11 @@ export function VisaTypePage({ navigation, route }: Props) {
       on200: ({ Data }) => {
         const type = findVisaType(Data, choice.visatype_value, choice.visatype_name_value);
         // Without its record the page cannot show the type: handled as a failed load.
-        if (!type) throw new Error('The reply lacks the visa type');
+        if (!type) throw new ReplyLacksError('the visa type');
         const required = textOf(type.visa_required);
         const extras = type.visa_additional_service;
         setOtherOptions(
-          buildOptionItems(listOf(type.other_national_visa), OptionForms.OtherNationalityOption),
+          buildOptionItems(type.other_national_visa, OptionForms.OtherNationalityOption),
         );
         setShown({
           fullView: required === APPLIED_THROUGH_APP,
@@ -191,10 +186,10 @@ export function VisaTypePage({ navigation, route }: Props) {
           embassyFee: readLeadingAmount(type.embassy_fee),
           symbol: textOf(type.symbol),
           servicesShown: extras !== undefined && extras !== null,
-          documents: listOf(type.visa_document),
-          notes: listOf(type.notes),
+          documents: type.visa_document,
+          notes: type.notes,
         });
-        setServices(extras ? listOf(extras.Other).map((s) => ({ ...s, status: false })) : []);
+        setServices(extras ? extras.Other.map((s) => ({ ...s, status: false })) : []);
         setTapped(false);
       },
       on204: () => showAlert(notServedMessage(currentFlags.current)),
@@ -226,7 +221,7 @@ export function VisaTypePage({ navigation, route }: Props) {
     const apply = (documents: RequiredDocument[]) => {
       if (otherChoiceNow.current === countryId) setAdditionalDocuments(documents);
     };
-    void callService<RequiredDocument[]>({
+    void service.call<RequiredDocument[]>({
       ...getAdditionalDocuments({
         other_national_id: countryId,
         visa_type_id: shown.visaTypeId,
@@ -234,7 +229,7 @@ export function VisaTypePage({ navigation, route }: Props) {
         destination_id: choice.destination_id_value,
       }),
       startedBy: 'load',
-      on200: ({ Data }) => apply(listOf(Data)),
+      on200: ({ Data }) => apply(Data),
       otherwise: () => apply([]),
       onFailure: () => apply([]),
     });
@@ -272,31 +267,24 @@ export function VisaTypePage({ navigation, route }: Props) {
       navigateTo(navigation, route, params);
     };
     // Both look-ups are silent: a code or failure that leads nowhere leaves the page as it was.
-    void callService<ProfileByEmail>({
-      ...userProfileByEmailId(email),
-      startedBy: 'load',
-      on200: async ({ Data }) => {
-        if (typeof Data !== 'object' || Data === null)
-          throw new Error('The profile reply has no Data');
-        if (isProfileIncomplete(Data)) {
-          openForm('Visa_Application_Form_Page');
-          return;
-        }
-        await callService<TravellersForVisa>({
-          ...allFamilyMembersForVisa(userId ?? null),
-          startedBy: 'load',
-          on200: ({ Data: travellers }) => {
-            const self = listOf(travellers?.Self)[0];
-            if (!self) return;
-            openForm(
-              profileStatusIsZero(self.profile_status)
-                ? 'Visa_Application_Form_Page'
-                : 'Visa_Application_Form_Page_family',
-            );
-          },
-        });
-      },
-    });
+    const chooseForm = async () => {
+      const profile = await service.request(userProfileByEmailId(email));
+      if (profile.code !== 200) return;
+      if (isProfileIncomplete(profile.data)) {
+        openForm('Visa_Application_Form_Page');
+        return;
+      }
+      const travellers = await service.request(allFamilyMembersForVisa(userId ?? null));
+      if (travellers.code !== 200) return;
+      const self = travellers.data.Self[0];
+      if (!self) return;
+      openForm(
+        profileStatusIsZero(self.profile_status)
+          ? 'Visa_Application_Form_Page'
+          : 'Visa_Application_Form_Page_family',
+      );
+    };
+    service.chain('Apply Now', chooseForm);
   };
 
   // The lists' pull only shows the indicator for a moment; nothing reloads.

@@ -6,8 +6,10 @@ import { showAlert } from '../../platform/alerts';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
-import { countryLists, listOf, registerDevice, type CountryLists } from '../../service/catalogue';
+import { CountryListsSchema, countryLists, type CountryLists } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
+import { registerDevice } from '../../service/push';
+import { readData } from '../../service/records';
 import { StoreLinks } from '../../service/storeLinks';
 import type { ServiceReply } from '../../service/reply';
 import { deviceIdentity } from '../../store/deviceIdentity';
@@ -17,25 +19,26 @@ import { CustomerSession } from '../../store/session';
 import { checkStoreVersion } from '../../platform/storeVersion';
 
 export interface HomePageHooks {
+  /** The page's own calls, so a reply that comes after it is gone is dropped. */
+  call?: typeof callService;
   setBusy: (busy: boolean) => void;
-  setCountryLists: (lists: Required<CountryLists>) => void;
+  setCountryLists: (lists: CountryLists) => void;
   /** Told when the mount step has given up on the lists or finished loading them. */
   listsSettled?: () => void;
 }
 
 /** Takes the three lists from any JSON reply that holds Data, whatever its Code. */
 export function loadCountryLists(hooks: HomePageHooks): Promise<unknown> {
-  const take = (reply: ServiceReply<CountryLists>) => {
-    const data = reply.Data;
-    if (typeof data !== 'object' || data === null)
-      throw new Error('The country lists reply has no Data');
+  // Other codes are read too, so their Data is decoded here like a 200's.
+  const take = (reply: ServiceReply) => {
+    const data = readData(CountryListsSchema, reply.Data);
     hooks.setCountryLists({
-      destination: listOf(data.destination),
-      nationality: listOf(data.nationality),
-      livingin: listOf(data.livingin),
+      destination: data.destination,
+      nationality: data.nationality,
+      livingin: data.livingin,
     });
   };
-  return callService<CountryLists>({
+  return (hooks.call ?? callService)<CountryLists>({
     ...countryLists(),
     startedBy: 'load',
     setBusy: hooks.setBusy,

@@ -3,8 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '../../app/routes';
-import { callService } from '../../service/call';
 import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
+import { useServiceCall } from '../../service/useServiceCall';
 
 export interface RouteFlags {
   fromName: string;
@@ -18,6 +18,7 @@ const NONE: RouteFlags = { fromName: '', toName: '', fromFlag: '', toFlag: '' };
 const flagOf = (code: string | undefined) => (code ? flagImageUrl(code) : '');
 
 export function useRouteFlags() {
+  const service = useServiceCall();
   const [flags, setFlagsState] = useState<RouteFlags>(NONE);
   // The not-served alerts name the countries as they stand when a reply arrives.
   const current = useRef<RouteFlags>(NONE);
@@ -28,7 +29,7 @@ export function useRouteFlags() {
 
   const loadFlags = useCallback(
     (residenceId: Id | undefined, destinationId: Id | undefined) =>
-      callService<CountryPairFlags>({
+      service.call<CountryPairFlags>({
         ...destinationFlag('BaseUrl1', { nationalityId: residenceId, destinationId }),
         startedBy: 'load',
         on200: ({ Data }) => {
@@ -44,7 +45,7 @@ export function useRouteFlags() {
         },
         otherwise: () => setFlags((f) => ({ ...f, fromFlag: '', toFlag: '' })),
       }),
-    [setFlags],
+    [setFlags, service],
   );
 
   return { flags, currentFlags: current, loadFlags };
