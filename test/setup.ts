@@ -44,6 +44,10 @@ jest.mock('../src/platform/dateDialog', () => require('../src/platform/dateDialo
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
   InteractionManager: undefined,
 }));
+// The drawer's layout library has the same check.
+jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
 
 // The mocks stand in for the native frame loop with bare timers: the preset
 // ends each native-driven animation from a timer and the worklets mock runs
