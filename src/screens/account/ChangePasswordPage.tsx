@@ -17,7 +17,8 @@ import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import { pagePasswordMessage } from './passwordChangeRules';
-import { primaryButtonStyle, ResultDialogModal, useResultDialog } from './pageKit';
+import { primaryButtonStyle } from '../../kit/formParts';
+import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { PASSWORD_MAX_LENGTH } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Change_Password_Page'>;

@@ -21,8 +21,9 @@ import {
 import { alertReplyMessage } from '../../service/call';
 import { useServiceCall } from '../../service/useServiceCall';
 import { storeMemberSignInForApplication } from '../../store/signIn';
-import { NoticeDialogHost, useNoticeDialog, warning } from './NoticeDialog';
-import { accountStyles, primaryButtonStyle } from './pageKit';
+import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
+import { accountStyles } from './pageKit';
+import { primaryButtonStyle } from '../../kit/formParts';
 import { PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
 import { forwardedChoice } from './visaChoice';
 

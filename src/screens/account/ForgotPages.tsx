@@ -13,15 +13,9 @@ import { PlainTextField } from '../../kit/fields';
 import { AppIcon } from '../../kit/Icon';
 import { forgotPassword } from '../../service/account';
 import { useServiceCall } from '../../service/useServiceCall';
-import {
-  AccountPage,
-  FieldLabel,
-  LinkLine,
-  OutlinedArrowButton,
-  accountStyles,
-  primaryButtonStyle,
-  useResultDialog,
-} from './pageKit';
+import { AccountPage, accountStyles } from './pageKit';
+import { FieldLabel, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
+import { useResultDialog } from '../../kit/resultDialog';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
 import { forwardedChoice } from './visaChoice';
 

@@ -13,7 +13,7 @@ import { anyData } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
 import { storeGuestFallback } from '../../store/signIn';
 import { IdentifyIntro, IdentifyPage, identifyButton } from './identifyFrame';
-import { useResultDialog } from './pageKit';
+import { useResultDialog } from '../../kit/resultDialog';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
 import { backMapping, forwardedChoice } from './visaChoice';
 

@@ -20,7 +20,8 @@ import { PushIdentity } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
-import { FieldLabel, useResultDialog } from './pageKit';
+import { FieldLabel } from '../../kit/formParts';
+import { useResultDialog } from '../../kit/resultDialog';
 import { forwardedChoice, forwardedChoiceWithoutNames } from './visaChoice';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After2'>;

@@ -15,7 +15,8 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
-import { FieldLabel, useResultDialog } from './pageKit';
+import { FieldLabel } from '../../kit/formParts';
+import { useResultDialog } from '../../kit/resultDialog';
 import { NoSpacePattern, PASSWORD_MIN_LENGTH } from './rules';
 import { forwardedChoice } from './visaChoice';
 

@@ -16,15 +16,14 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
+import { AccountPage, accountStyles } from './pageKit';
 import {
-  AccountPage,
   FieldError,
   FieldLabel,
   OutlinedArrowButton,
-  accountStyles,
   primaryButtonStyle,
-  useResultDialog,
-} from './pageKit';
+} from '../../kit/formParts';
+import { useResultDialog } from '../../kit/resultDialog';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, emailMessage, passwordMessage } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page'>;

@@ -37,11 +37,7 @@ import { anyData, asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
 import { CustomerSession, isGuestLoose } from '../../store/session';
-import {
-  clearCustomerStore,
-  GuestFallbackSession,
-  storeMemberSignIn,
-} from '../../store/signIn';
+import { clearCustomerStore, GuestFallbackSession, storeMemberSignIn } from '../../store/signIn';
 import { EmailPattern, PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Menu_Page'>;

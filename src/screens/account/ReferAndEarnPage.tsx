@@ -13,8 +13,8 @@ import { userProfile, type CustomerProfile } from '../../service/account';
 import { CustomerSession } from '../../store/session';
 import { orDefault } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
-import type { DrawerPageProps } from './memberPages';
-import { ResultDialogModal, useResultDialog } from './pageKit';
+import type { DrawerPageProps } from '../../app/screenTypes';
+import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { shareAppInvite } from './shareAppInvite';
 
 type Props = DrawerPageProps<'Refer_and_Earn_Page'>;

@@ -33,7 +33,7 @@ import { asText, orDefault } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
 import { CustomerSession } from '../../store/session';
-import type { DrawerPageProps } from './memberPages';
+import type { DrawerPageProps } from '../../app/screenTypes';
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import {
   sheetPasswordMessages,
@@ -41,7 +41,8 @@ import {
   type PasswordChangeMessages,
   type PasswordChangeTexts,
 } from './passwordChangeRules';
-import { FieldError, FieldLabel, useResultDialog, type ResultDialog } from './pageKit';
+import { FieldError, FieldLabel } from '../../kit/formParts';
+import { useResultDialog, type ResultDialog } from '../../kit/resultDialog';
 import { PASSWORD_MAX_LENGTH } from './rules';
 import { shareAppInvite } from './shareAppInvite';
 

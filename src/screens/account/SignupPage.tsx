@@ -18,15 +18,9 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 import { storeMemberSignIn } from '../../store/signIn';
-import {
-  AccountPage,
-  FieldError,
-  LinkLine,
-  OutlinedArrowButton,
-  accountStyles,
-  primaryButtonStyle,
-  useResultDialog,
-} from './pageKit';
+import { AccountPage, accountStyles } from './pageKit';
+import { FieldError, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
+import { useResultDialog } from '../../kit/resultDialog';
 import {
   EMAIL_MAX_LENGTH,
   NAME_MAX_LENGTH,

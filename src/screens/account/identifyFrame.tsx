@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackTile } from '../../kit/BackTile';
-import { AccountPage, accountStyles, primaryButtonStyle, type ResultDialog } from './pageKit';
+import { AccountPage, accountStyles } from './pageKit';
+import { primaryButtonStyle } from '../../kit/formParts';
+import { type ResultDialog } from '../../kit/resultDialog';
 
 export const identifyButton = primaryButtonStyle('80%');
 

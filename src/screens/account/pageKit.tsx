@@ -1,53 +1,11 @@
-// What the sign-in family of pages share: the frame with its header and white
-// card, the result dialog's state, the field labels and messages, and the
-// outlined buttons.
-import { useCallback, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+// The frame the sign-in family of pages share: the header and the white card.
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../kit/Icon';
 import { BackTileHeader } from '../../kit/BackTile';
-import { LoadingOverlay, MessageModal } from '../../kit/overlays';
+import { LoadingOverlay } from '../../kit/overlays';
+import { ResultDialogModal, type ResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
-
-export interface ResultDialog {
-  show: boolean;
-  title: string;
-  message: string;
-  open(title: string, message: string): void;
-  close(): void;
-}
-
-/** The page's MessageModal state; its "Ok" only closes it. */
-export function useResultDialog(): ResultDialog {
-  const [state, setState] = useState({ show: false, title: '', message: '' });
-  const open = useCallback(
-    (title: string, message: string) => setState({ show: true, title, message }),
-    [],
-  );
-  const close = useCallback(() => setState((was) => ({ ...was, show: false })), []);
-  return { ...state, open, close };
-}
-
-/** The MessageModal that shows a page's useResultDialog state. */
-export function ResultDialogModal({ dialog, testID }: { dialog: ResultDialog; testID?: string }) {
-  return (
-    <MessageModal
-      show={dialog.show}
-      title={dialog.title}
-      message={dialog.message}
-      customClickonCancelPressed={dialog.close}
-      testID={testID}
-    />
-  );
-}
 
 export type AccountPageProps = {
   testID: string;
@@ -85,71 +43,6 @@ export function AccountPage(props: AccountPageProps) {
   );
 }
 
-export function FieldLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
-
-/** A field's message in red, drawn only while it says something. */
-export function FieldError({ message, testID }: { message: string; testID: string }) {
-  if (message === '') return null;
-  return (
-    <Text style={styles.error} testID={testID}>
-      {message}
-    </Text>
-  );
-}
-
-/** The light outlined button with a dark label and arrow ("Sign Up", "Continue as Guest"). */
-export function OutlinedArrowButton(props: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <TouchableOpacity
-      style={[SharedStyleSheet.guestbutton, styles.outlined, props.style]}
-      onPress={props.onPress}
-      testID={props.testID}
-      accessibilityRole="button"
-    >
-      <Text style={styles.outlinedText}>{props.title}</Text>
-      <AppIcon
-        set="AntDesign"
-        name="arrowright"
-        color="#5C3D3D"
-        size={30}
-        style={styles.outlinedArrow}
-      />
-    </TouchableOpacity>
-  );
-}
-
-/** A line of text ending in an underlined link; the whole line is the control. */
-export function LinkLine(props: {
-  lead: string;
-  link: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.linkLine}
-      onPress={props.onPress}
-      testID={props.testID}
-      accessibilityRole="link"
-    >
-      <Text style={styles.linkLead}>{props.lead} </Text>
-      <Text style={styles.link}>{props.link}</Text>
-    </TouchableOpacity>
-  );
-}
-
-/** The dark primary button's look, at the width a page gives it. */
-export function primaryButtonStyle(width: `${number}%`): ViewStyle {
-  return { ...styles.primary, width };
-}
-
 export const accountStyles = StyleSheet.create({
   intro: {
     fontFamily: FontFamilies.fontFamily_value,
@@ -170,38 +63,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 20,
     paddingHorizontal: 5,
-  },
-  label: { ...StyleSheet.flatten(SharedStyleSheet.inputStyle2_lable), marginTop: 10 },
-  error: {
-    color: 'red',
-    fontFamily: FontFamilies.fontFamily_value,
-    fontSize: 13,
-    marginLeft: 20,
-    marginTop: 2,
-  },
-  outlined: { height: 50, marginTop: 15, alignSelf: 'center' },
-  outlinedText: {
-    fontFamily: FontFamilies.fontFamily_600_value,
-    fontSize: 18,
-    color: ColorPalette.Button_color,
-  },
-  outlinedArrow: { marginLeft: 5 },
-  linkLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  linkLead: { fontFamily: FontFamilies.fontFamily_value, fontSize: 15, color: ColorPalette.black },
-  link: {
-    fontFamily: FontFamilies.fontFamily_700_value,
-    fontSize: 15,
-    color: ColorPalette.Button_color,
-    textDecorationLine: 'underline',
-  },
-  primary: {
-    flexDirection: 'row',
-    height: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignSelf: 'center',
-    marginTop: 20,
-    backgroundColor: ColorPalette.Button_color,
-    borderRadius: 18,
   },
 });

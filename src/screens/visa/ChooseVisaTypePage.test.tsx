@@ -4,9 +4,7 @@ import { Alert } from 'react-native';
 
 import type { TripCountriesParams } from '../../app/routes';
 import { withStandIn } from '../../../test/standIn';
-import {
-  renderVisaRoute,
-} from '../../../test/toolkit';
+import { renderVisaRoute } from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

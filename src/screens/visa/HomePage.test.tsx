@@ -6,10 +6,7 @@ import { pushFake } from '../../platform/pushClient.fake';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 import { withStandIn } from '../../../test/standIn';
-import {
-  renderVisaRoute,
-  storeSession,
-} from '../../../test/toolkit';
+import { renderVisaRoute, storeSession } from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -6,10 +6,7 @@ import type { VisaTypeParams } from '../../app/routes';
 import { sendRequest } from '../../service/call';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 import { withStandIn } from '../../../test/standIn';
-import {
-  renderVisaRoute,
-  storeSession,
-} from '../../../test/toolkit';
+import { renderVisaRoute, storeSession } from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

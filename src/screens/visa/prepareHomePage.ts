@@ -64,8 +64,7 @@ export async function registerPushDevice(setBusy: (busy: boolean) => void): Prom
 export function prepareHomePage(navigation: AnyNavigation, hooks: HomePageHooks): () => void {
   // Known at once but for the first moments of a run; then stored when it comes.
   if (deviceIdentity.known()) deviceStore.set(PushIdentity.DeviceId, deviceIdentity.current());
-  else
-    void deviceIdentity.whenKnown().then((id) => deviceStore.set(PushIdentity.DeviceId, id));
+  else void deviceIdentity.whenKnown().then((id) => deviceStore.set(PushIdentity.DeviceId, id));
   const unsubscribe = pushClient.onForegroundMessage((message) =>
     routePushMessage(message, navigation),
   );

@@ -4,8 +4,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../kit/Icon';
-import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { AppIcon } from './Icon';
+import { ColorPalette, FontFamilies, SharedStyleSheet } from './theme';
 
 export type NoticeKind = 'warning' | 'danger';
 
