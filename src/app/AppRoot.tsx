@@ -9,6 +9,7 @@ import { useAppFonts } from '../kit/fonts';
 import { AlertHost } from '../platform/AlertHost';
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
+import { BrowserBack } from './BrowserBack';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 
@@ -35,6 +36,7 @@ export function AppRoot({
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <RootStack />
+          <BrowserBack />
         </NavigationContainer>
         <StatusBar style="dark" />
         <AlertHost />
