@@ -141,6 +141,7 @@ e2eTest(h, 'every label keeps clear of its value on the visa type page', async (
         value: extent(el.children[1]),
       }));
   })()`);
+  await h.screenshot('web-visa-type-fees');
   const names = rows.map((r) => r.row);
   assert.ok(names.includes('visaType.detail.Visa Assistance Fee'), names.join(', '));
   for (const { row, label, value } of rows) {
