@@ -86,6 +86,17 @@ e2eTest(
     // Back on the sheet, whose fields take the taps again.
     await byTestId(page, 'passwordSheet.field.current').fill('Secret@123');
     assert.equal(await topmostAt(page, 'passwordSheet.confirm'), 'passwordSheet.confirm');
+
+    // The browser's Back closes such an alert as a phone's back button does, and only the alert.
+    await byTestId(page, 'passwordSheet.field.next').fill('Fresh@2468');
+    await byTestId(page, 'passwordSheet.field.confirm').fill('Fresh@2468');
+    await h.client.fault({ path: 'customer/changePassword', kind: 'html', times: 1 });
+    await byTestId(page, 'passwordSheet.confirm').click();
+    await byTestId(page, 'alert.dialog').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await byTestId(page, 'alert.dialog').waitFor({ state: 'detached' });
+    assert.ok(await byTestId(page, 'passwordSheet.confirm').isVisible(), 'the sheet stays open');
+    assert.equal(page.url(), `${h.web.origin}/`);
   },
 );
 
@@ -181,16 +192,20 @@ e2eTest(h, "the browser's Back button goes back inside the app", async () => {
   await openVisaTypePage(page);
   assert.equal(page.url(), address);
 
-  const steps: [string, string][] = [
-    ['chooser.type.0', 'the visa types'],
-    ['home', 'the home page'],
-    ['signIn.page', 'the sign-in page'],
-  ];
-  for (const [id, name] of steps) {
+  const back = async (id: string, name: string) => {
     await page.goBack({ waitUntil: 'commit' });
     await byTestId(page, id).waitFor({ timeout: 5_000 });
     assert.equal(page.url(), address, `on ${name} the address carries nothing of the app's`);
-  }
+  };
+  await back('chooser.type.0', 'the visa types');
+  await back('home', 'the home page');
+  // With a sheet open, Back closes the sheet first, as a phone's back button does.
+  await byTestId(page, 'home.destination').click();
+  await byTestId(page, 'home.destination.sheet.search').waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await byTestId(page, 'home.destination.sheet.search').waitFor({ state: 'detached' });
+  assert.ok(await byTestId(page, 'home').isVisible(), 'still on the home page');
+  await back('signIn.page', 'the sign-in page');
   // The sign-in page is the first page: the next Back leaves the app, as on a phone.
   assert.equal(await page.evaluate(() => history.state as unknown), null);
 });

@@ -11,6 +11,20 @@ function isOurEntry(state: unknown): boolean {
   return typeof state === 'object' && state !== null && MARK in state;
 }
 
+// A phone's back button goes to the dialog or modal on top first. On the web,
+// react-native-web hands Escape to the top modal's onRequestClose, and the
+// alert dialog takes Escape before any modal.
+function overlayShown(): boolean {
+  return (
+    document.querySelector('[role="dialog"][aria-modal="true"]') !== null ||
+    (document.querySelector('[data-testid="topLayer"]')?.childElementCount ?? 0) > 0
+  );
+}
+
+function backToOverlay(): void {
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+}
+
 /** Rendered inside the NavigationContainer; draws nothing. */
 export function BrowserBack(): null {
   const navigation = useContext(NavigationContainerRefContext);
@@ -41,6 +55,11 @@ export function BrowserBack(): null {
       onOurEntry = isOurEntry(history.state);
       if (ownPops > 0) {
         ownPops -= 1;
+        return;
+      }
+      if (!onOurEntry && overlayShown()) {
+        backToOverlay();
+        sync();
         return;
       }
       // Back took our entry: go back inside the app; the state change puts a
