@@ -2,7 +2,7 @@
 // --clear matters: the export otherwise reuses values inlined by an earlier run.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const project = path.resolve(__dirname, '..');
@@ -41,12 +41,18 @@ export function buildWeb(
   const stamp = stampOf(env);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
   console.log(`Building the web preview into ${outDir}/ ...`);
+  // Metro keeps its transform cache in the system's temporary folder, shared by
+  // every checkout on the machine, and the inlined settings are not part of its
+  // keys: a build elsewhere could hand us its service roots. Each build folder
+  // gets a cache of its own.
+  const cacheHome = path.join(project, '.expo', 'build-tmp', path.basename(outDir));
+  mkdirSync(cacheHome, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: project,
-      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheHome },
       stdio: 'inherit',
     },
   );

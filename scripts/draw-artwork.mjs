@@ -1,9 +1,11 @@
-// Renders the app's pictures into assets/images from the drawings below.
+// Renders the app's pictures into assets/images, and the stand-in service's
+// flags and portraits into stand-in/artwork, from the drawings below.
 // Each drawing is an SVG rasterised by headless Chromium; the pixels come back
 // here and are encoded by the small PNG and GIF writers at the end of this file
 // (a palette PNG whenever that keeps the file small).
 //
 //   node scripts/draw-artwork.mjs            (Chromium from $CHROMIUM or /usr/bin/chromium)
+//   node scripts/draw-artwork.mjs stand-in   (only the stand-in's pictures)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +15,9 @@ import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/images');
+const standInDir = join(root, 'stand-in/artwork');
+// `node scripts/draw-artwork.mjs stand-in` redraws only the stand-in's pictures.
+const onlyStandIn = process.argv[2] === 'stand-in';
 
 const C = {
   orange: '#fb8501',
@@ -773,6 +778,135 @@ const pictures = [
   ],
 ];
 
+// ---- the stand-in's pictures: country flags and portraits ----------------------
+// Served by the local stand-in service (stand-in/pictures.ts), written to
+// stand-in/artwork. Flags are drawn on a 150 x 100 field.
+
+const FW = 150;
+const FH = 100;
+const flag = (body, defs = '') => svg(FW, FH, body, defs);
+const rect = (x, y, w, h, fill) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"/>`;
+const hStripes = (colours, weights = colours.map(() => 1)) => {
+  const total = weights.reduce((a, b) => a + b, 0);
+  let y = 0;
+  return colours
+    .map((c, i) => {
+      const h = (FH * weights[i]) / total;
+      const out = rect(0, y.toFixed(2), FW, (h + 0.3).toFixed(2), c);
+      y += h;
+      return out;
+    })
+    .join('');
+};
+// A crescent: a disc with an offset disc of the ground colour cut out of it.
+const crescent = (cx, cy, r, inner, dx, fill, ground) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` +
+  `<circle cx="${cx + dx}" cy="${cy}" r="${inner}" fill="${ground}"/>`;
+
+const chakra = (cx, cy, r, colour) => {
+  let spokes = '';
+  for (let i = 0; i < 24; i++) {
+    const a = (i * 15 * Math.PI) / 180;
+    spokes += `<line x1="${cx}" y1="${cy}" x2="${(cx + r * Math.cos(a)).toFixed(2)}" y2="${(cy + r * Math.sin(a)).toFixed(2)}"/>`;
+  }
+  return (
+    `<g stroke="${colour}" fill="none"><circle cx="${cx}" cy="${cy}" r="${r}" stroke-width="2"/>` +
+    `<g stroke-width="0.8">${spokes}</g></g><circle cx="${cx}" cy="${cy}" r="2.4" fill="${colour}"/>`
+  );
+};
+
+const usStars = () => {
+  let out = '';
+  for (let row = 0; row < 9; row++) {
+    const count = row % 2 === 0 ? 6 : 5;
+    for (let col = 0; col < count; col++) {
+      const x = 5 + col * 10 + (row % 2 === 0 ? 0 : 5);
+      out += star(x, 4.2 + row * 5.9, 2.3, '#fff');
+    }
+  }
+  return out;
+};
+
+const FLAGS = {
+  // India: saffron, white and green, the navy wheel in the middle.
+  in: flag(hStripes(['#FF9933', '#FFFFFF', '#138808']) + chakra(75, 50, 14, '#000080')),
+  // United Arab Emirates: red at the hoist, green, white and black beside it.
+  ae: flag(hStripes(['#00732F', '#FFFFFF', '#000000']) + rect(0, 0, 38, FH, '#FF0000')),
+  // Saudi Arabia: green, a line of white script over a white sword.
+  sa: flag(
+    rect(0, 0, FW, FH, '#006C35') +
+      '<g fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round">' +
+      '<path d="M36 44c4-8 8 6 12-2s6-10 10-2 6 8 10 0 6-12 10-2 6 8 10-1 5-9 9-1 6 6 9-3"/>' +
+      '<path d="M44 30v14M70 28v16M96 30v12"/></g>' +
+      '<path d="M40 66H108l6-3-6-3H40z" fill="#fff"/><rect x="34" y="60" width="4" height="12" rx="1" fill="#fff"/>',
+  ),
+  // Singapore: red over white, a white crescent and five stars.
+  sg: flag(
+    hStripes(['#EF3340', '#FFFFFF']) +
+      crescent(28, 25, 15, 14, 5, '#fff', '#EF3340') +
+      [0, 1, 2, 3, 4]
+        .map((i) => {
+          const a = ((-90 + i * 72) * Math.PI) / 180;
+          return star(40 + 8 * Math.cos(a), 25 + 8 * Math.sin(a), 3.2, '#fff');
+        })
+        .join(''),
+  ),
+  // Turkey: red, a white crescent and star.
+  tr: flag(
+    rect(0, 0, FW, FH, '#E30A17') +
+      crescent(56, 50, 25, 20, 6.5, '#fff', '#E30A17') +
+      star(82, 50, 12, '#fff', 180),
+  ),
+  // Egypt: red, white and black, the gold eagle in the middle.
+  eg: flag(
+    hStripes(['#CE1126', '#FFFFFF', '#000000']) +
+      '<g fill="#C09300"><path d="M75 38c-4 0-6 3-6 6l-14-6 6 14 8 3v6h12v-6l8-3 6-14-14 6c0-3-2-6-6-6z"/>' +
+      '<rect x="69" y="61" width="12" height="3"/></g>',
+  ),
+  // United Kingdom: the blue field, white and red saltires, the crosses of St George.
+  gb: flag(
+    rect(0, 0, FW, FH, '#012169') +
+      '<path d="M0 0L150 100M150 0L0 100" stroke="#fff" stroke-width="20"/>' +
+      '<path d="M0 0L150 100M150 0L0 100" stroke="#C8102E" stroke-width="6.5"/>' +
+      '<path d="M75 0V100M0 50H150" stroke="#fff" stroke-width="32"/>' +
+      '<path d="M75 0V100M0 50H150" stroke="#C8102E" stroke-width="19"/>',
+  ),
+  // United States: thirteen stripes, the blue canton with its stars.
+  us: flag(
+    hStripes(Array.from({ length: 13 }, (_, i) => (i % 2 === 0 ? '#B22234' : '#FFFFFF'))) +
+      rect(0, 0, 60, (FH * 7) / 13, '#3C3B6E') +
+      usStars(),
+  ),
+  // Thailand: red, white, a double band of blue, white, red.
+  th: flag(hStripes(['#A51931', '#F4F5F8', '#2D2A4A', '#F4F5F8', '#A51931'], [1, 1, 2, 1, 1])),
+  // Oman: a red band at the hoist with the white emblem, white, red and green beside it.
+  om: flag(
+    hStripes(['#FFFFFF', '#DB161B', '#008000']) +
+      rect(0, 0, 40, FH, '#DB161B') +
+      '<g stroke="#fff" stroke-width="2.6" stroke-linecap="round" fill="none">' +
+      '<path d="M9 9L31 27M31 9L9 27"/><path d="M20 8V30"/><path d="M13 30q7-6 14 0"/></g>',
+  ),
+};
+
+// A neutral head-and-shoulders silhouette, in a few soft grounds so a list of
+// reviews does not look like one picture repeated.
+const portrait = (ground, figure) =>
+  svg(
+    100,
+    100,
+    `<rect width="100" height="100" fill="${ground}"/>` +
+      `<circle cx="50" cy="40" r="18" fill="${figure}"/>` +
+      `<path d="M14 100C14 74 30 62 50 62S86 74 86 100Z" fill="${figure}"/>`,
+  );
+
+const standInPictures = [
+  ...Object.entries(FLAGS).map(([code, markup]) => [`flag-${code}`, 120, 80, markup]),
+  ['portrait-1', 128, 128, portrait('#DCE3EA', '#8A97A6')],
+  ['portrait-2', 128, 128, portrait('#E8E1D9', '#9C8F83')],
+  ['portrait-3', 128, 128, portrait('#DDE7E1', '#86998D')],
+];
+
 // ---- the loader: a brand mark that pulses inside a turning flight arc --------
 
 const LOADER_SIZE = 200;
@@ -1069,6 +1203,7 @@ const fontFace = (family, weight) => {
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
+  mkdirSync(standInDir, { recursive: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
   });
@@ -1111,6 +1246,13 @@ async function main() {
       }, shot.toString('base64'));
       return Buffer.from(b64, 'base64');
     };
+
+    for (const [name, w, h, markup] of standInPictures) {
+      const file = encodePng(w, h, await render(w, h, markup));
+      writeFileSync(join(standInDir, `${name}.png`), file);
+      console.log(`stand-in ${name}.png ${w}x${h} ${(file.length / 1024).toFixed(1)} KB`);
+    }
+    if (onlyStandIn) return;
 
     for (const [name, w, h, markup] of pictures) {
       const file = encodePng(w, h, await render(w, h, markup));

@@ -45,7 +45,12 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
       const actual = typeof address === 'object' && address ? address.port : port;
       resolve({
         origin: `http://${host}:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // A browser keeps its connections open; they must not hold the stop back.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,5 +1,8 @@
-// Small files made in code so the stand-in ships no binaries: a solid square
-// PNG and a one-page PDF.
+// The stand-in's files: flags and portraits drawn by scripts/draw-artwork.mjs
+// (kept in stand-in/artwork), and small files made in code: a solid square PNG
+// for any other picture and a one-page PDF.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 export interface StoredFile {
@@ -69,4 +72,23 @@ export function onePagePdf(title: string): StoredFile {
 /** A picture or PDF for a stored file name, told apart by its extension. */
 export function fileFor(name: string, title: string): StoredFile {
   return name.toLowerCase().endsWith('.pdf') ? onePagePdf(title) : squarePng(colourOf(name));
+}
+
+const ARTWORK = path.join(__dirname, 'artwork');
+const PORTRAITS = 3;
+
+function drawn(name: string): StoredFile | null {
+  const file = path.join(ARTWORK, `${name}.png`);
+  return existsSync(file) ? { contentType: 'image/png', bytes: readFileSync(file) } : null;
+}
+
+/** The country's flag, or a square of its own colour for a country not drawn. */
+export function flagPicture(countryCode: string): StoredFile {
+  return drawn(`flag-${countryCode.toLowerCase()}`) ?? squarePng(colourOf(countryCode));
+}
+
+/** A neutral portrait for a profile or review picture, the same one for the same name. */
+export function portraitPicture(name: string): StoredFile {
+  const variant = (colourOf(name)[0] % PORTRAITS) + 1;
+  return drawn(`portrait-${variant}`) ?? squarePng(colourOf(name), 48);
 }

@@ -3,7 +3,7 @@
 import countryFixture from './fixtures/countries.json';
 import customerFixture from './fixtures/customers.json';
 import catalogueFixture from './fixtures/catalogue.json';
-import { fileFor, squarePng, colourOf, type StoredFile } from './pictures';
+import { fileFor, flagPicture, portraitPicture, type StoredFile } from './pictures';
 
 export interface CountryEntry {
   destinationId: string;
@@ -135,7 +135,7 @@ export const SEED_KEYS = ['customers', 'applications', 'travellers', 'orders', '
 function addCustomerFiles(files: Map<string, StoredFile>, customers: CustomerRecord[]): void {
   for (const customer of customers) {
     if (customer.profile_pic) {
-      files.set(PROFILE_FOLDER + customer.profile_pic, squarePng(colourOf(customer.profile_pic), 48));
+      files.set(PROFILE_FOLDER + customer.profile_pic, portraitPicture(customer.profile_pic));
     }
     for (const document of customer.Document ?? []) {
       files.set(document.file_name, fileFor(document.file_name, document.document_name));
@@ -147,16 +147,13 @@ export function seedState(): StandInState {
   const countries: CountryEntry[] = copy(countryFixture.countries);
   const customers: CustomerRecord[] = copy(customerFixture.customers);
   const flags = new Map(
-    countries.map((c) => [`${c.country_code}.webp`, squarePng(colourOf(c.country_code))]),
+    countries.map((c) => [`${c.country_code}.webp`, flagPicture(c.country_code)]),
   );
   const documents = new Map<string, StoredFile>();
   addCustomerFiles(documents, customers);
   for (const reviews of Object.values(catalogueFixture.reviews)) {
     for (const review of reviews) {
-      documents.set(
-        REVIEW_FOLDER + review.review_image,
-        squarePng(colourOf(review.review_image), 20),
-      );
+      documents.set(REVIEW_FOLDER + review.review_image, portraitPicture(review.review_image));
     }
   }
   return {

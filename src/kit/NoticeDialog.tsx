@@ -2,8 +2,9 @@
 // The page holds the host around its content and asks it to show a notice;
 // the caller carries on at once, and the one button only closes it.
 import { useCallback, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TopLayerModal } from '../platform/AlertHostLayer';
 import { AppIcon } from './Icon';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from './theme';
 
@@ -55,7 +56,7 @@ export function NoticeDialogHost({
   return (
     <View style={styles.host}>
       {children}
-      <Modal
+      <TopLayerModal
         visible={notice !== null}
         transparent
         animationType="fade"
@@ -93,7 +94,7 @@ export function NoticeDialogHost({
             </View>
           </View>
         ) : null}
-      </Modal>
+      </TopLayerModal>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { noFocusRing } from './fields';
 import { AppIcon, type IconSet } from './Icon';
 import type { OptionItem } from './options';
 import { FontFamilies, SharedStyleSheet } from './theme';
@@ -66,7 +67,7 @@ function OptionDropdown<T extends OptionItem>({
       style={look.box}
       placeholderStyle={look.placeholder}
       selectedTextStyle={look.selected}
-      inputSearchStyle={look.search}
+      inputSearchStyle={[look.search, noFocusRing]}
       renderRightIcon={() => (
         <AppIcon
           set={look.icon.set}

@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -47,6 +48,16 @@ function pickInputProps(props: TextFieldProps): TextFieldProps {
   return picked as TextFieldProps;
 }
 
+/**
+ * Browsers draw their own focus ring inside our rounded boxes; every text input
+ * keeps the app's look when focused.
+ */
+export const noFocusRing: TextStyle | undefined =
+  Platform.OS === 'web'
+    ? // react-native-web passes "none" to the page; React Native's types only list drawn styles.
+      ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle)
+    : undefined;
+
 type BaseFieldProps = {
   props: TextFieldProps;
   style: StyleProp<TextStyle>;
@@ -65,7 +76,7 @@ function BaseField({ props, style, inputRef, ...fixed }: BaseFieldProps) {
       {...picked}
       {...fixed}
       ref={inputRef}
-      style={style}
+      style={[style, noFocusRing]}
       underlineColorAndroid="transparent"
       placeholderTextColor="#000000"
       submitBehavior={picked.multiline ? 'newline' : 'submit'}

@@ -19,6 +19,7 @@ import {
 
 import { type AnyNavigation, navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { noFocusRing } from '../../kit/fields';
 import { Images } from '../../kit/images';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { LoadingOverlay } from '../../kit/overlays';
@@ -550,7 +551,7 @@ function DialogField(props: {
     <View style={SharedStyleSheet.SectionStyle2}>
       <Image source={props.picture} style={styles.fieldPicture} resizeMode="contain" />
       <TextInput
-        style={SharedStyleSheet.inputtext}
+        style={[SharedStyleSheet.inputtext, noFocusRing]}
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
+import { noFocusRing } from '../../kit/fields';
 import { AppIcon, type IconSet } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
@@ -420,7 +421,7 @@ function SheetPasswordField({
           blurOnSubmit={field.last}
           onSubmitEditing={field.onSubmitEditing}
           underlineColorAndroid="transparent"
-          style={styles.sheetInput}
+          style={[styles.sheetInput, noFocusRing]}
           testID={field.testID}
         />
         <TouchableOpacity

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { AppIcon, FontFamilies } from '../../kit';
+import { AppIcon, FontFamilies, noFocusRing } from '../../kit';
 import { flagImageUrl, type CountryEntry } from '../../service/catalogue';
 
 export type CountryPickerSheetProps = {
@@ -58,7 +58,7 @@ export function CountryPickerSheet({
           <View style={styles.searchBox}>
             <AppIcon set="EvilIcons" name="search" size={28} color="#000000" />
             <TextInput
-              style={styles.searchInput}
+              style={[styles.searchInput, noFocusRing]}
               placeholder={searchPlaceholder}
               placeholderTextColor="#7a7a7a"
               value={searchText}

@@ -17,6 +17,7 @@ import {
   SharedStyleSheet,
   type OptionItem,
 } from '../../kit';
+import { LabelValueRow } from '../../kit/LabelValueRow';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
@@ -505,31 +506,8 @@ function Section({
   );
 }
 
-function DetailRow({
-  label,
-  value,
-  bold,
-  last,
-}: {
-  label: string;
-  value: string;
-  bold?: boolean;
-  last?: boolean;
-}) {
-  return (
-    <View
-      style={[styles.detailRow, last ? null : styles.detailLine]}
-      testID={`visaType.detail.${label}`}
-    >
-      <Text style={[styles.detailLabel, bold ? styles.detailBold : null]}>{label}</Text>
-      <Text
-        style={[styles.detailValue, bold ? styles.detailBold : null]}
-        testID={`visaType.detail.${label}.value`}
-      >
-        {value}
-      </Text>
-    </View>
-  );
+function DetailRow(props: { label: string; value: string; bold?: boolean; last?: boolean }) {
+  return <LabelValueRow {...props} testID={`visaType.detail.${props.label}`} />;
 }
 
 const styles = StyleSheet.create({
@@ -551,21 +529,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   blockTitle: { fontFamily: FontFamilies.fontFamily_600_value, fontSize: 15, color: '#ffffff' },
-  detailRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 9 },
-  detailLine: { borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
-  detailLabel: {
-    width: '42%',
-    fontFamily: FontFamilies.fontFamily_500_value,
-    fontSize: 14,
-    color: '#000000',
-  },
-  detailValue: {
-    flex: 1,
-    fontFamily: FontFamilies.fontFamily_value,
-    fontSize: 14,
-    color: '#000000',
-  },
-  detailBold: { fontFamily: FontFamilies.fontFamily_700_value, fontSize: 18 },
   section: { marginTop: 20 },
   sectionTitle: {
     fontFamily: FontFamilies.fontFamily_600_value,
@@ -589,7 +552,9 @@ const styles = StyleSheet.create({
   serviceText: { fontFamily: FontFamilies.fontFamily_value, fontSize: 14, color: '#000000' },
   serviceName: { width: '60%' },
   serviceFee: { width: '25%' },
-  serviceCheck: { width: '15%', alignItems: 'center' },
+  // The row takes the box's taps too: on the web the box's own input would toggle
+  // the service a second time on the same click.
+  serviceCheck: { width: '15%', alignItems: 'center', pointerEvents: 'none' },
   htmlRow: { borderBottomWidth: 1, borderBottomColor: '#d9d9d9', paddingVertical: 2 },
   infoBody: { padding: 12 },
   infoText: {
