@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
@@ -80,6 +80,9 @@ const rowLabels = () =>
 async function openSheet() {
   fireEvent.press(screen.getByTestId('isd'));
   await screen.findByTestId('isd.sheet.search');
+  // The slide in ends on a frame timer and the library goes on from its
+  // promise: let both happen inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 /** The sheet is asked to slide away (the slide itself is the library's). */
