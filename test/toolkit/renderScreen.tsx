@@ -33,6 +33,7 @@ export interface ScreenSetup {
   /**
    * A stub route under the screen: the stack starts there and the screen is
    * opened above it, as a page opens it (so back and "go to" have somewhere to go).
+   * It is the first of `visits`.
    */
   openedFrom?: AppRouteName;
 }
