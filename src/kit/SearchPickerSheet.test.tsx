@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
@@ -77,9 +77,22 @@ const rowLabels = () =>
     .queryAllByTestId(/^isd\.sheet\.row\./)
     .map((row) => within(row).getByText(/.*/).props.children);
 
+/**
+ * The slide in ends on a frame timer and the library goes on from its promise,
+ * and the list renders its cells in batches on a 50 ms timer: let those land
+ * inside act.
+ */
+const sheetSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
 async function openSheet() {
   fireEvent.press(screen.getByTestId('isd'));
   await screen.findByTestId('isd.sheet.search');
+  await sheetSettles();
+}
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('isd.sheet.search'), text);
+  await sheetSettles();
 }
 
 /** The sheet is asked to slide away (the slide itself is the library's). */
@@ -108,16 +121,16 @@ describe('SearchPickerField and its sheet', () => {
   it('filters as the search text changes, and back to all when it is emptied', async () => {
     await renderAsync(<Page options={codes} />);
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('isd.sheet.search'), 'united');
+    await search('united');
     expect(rowLabels()).toEqual(['United Arab Emirates(+971)', 'United States(+1)']);
-    fireEvent.changeText(screen.getByTestId('isd.sheet.search'), '');
+    await search('');
     expect(rowLabels()).toHaveLength(countries.length);
   });
 
   it('a pick sets the value and the text, and closes the sheet', async () => {
     await renderAsync(<Page options={codes} />);
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('isd.sheet.search'), '+1');
+    await search('+1');
     fireEvent.press(within(screen.getByTestId('isd.sheet.list')).getByText('Canada(+1)'));
     expect(screen.getByTestId('chosen')).toHaveTextContent('+1');
     expect(screen.getByTestId('isd')).toHaveTextContent('Canada(+1)');
@@ -130,7 +143,7 @@ describe('SearchPickerField and its sheet', () => {
     fireEvent.press(screen.getByText('Oman(+968)'));
     expectClosed();
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('isd.sheet.search'), 'Atlantis');
+    await search('Atlantis');
     expect(rowLabels()).toEqual([]);
     fireEvent.press(screen.getByTestId('isd.sheet.close'));
     expectClosed();
@@ -141,7 +154,7 @@ describe('SearchPickerField and its sheet', () => {
   it('closing keeps the search: the sheet opens again on the same rows', async () => {
     await renderAsync(<Page options={codes} />);
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('isd.sheet.search'), 'ind');
+    await search('ind');
     fireEvent.press(screen.getByTestId('isd.sheet.close'));
     expectClosed();
     await openSheet();
@@ -153,7 +166,7 @@ describe('SearchPickerField and its sheet', () => {
     const options = isdCountryOptions(countries);
     await renderAsync(<Page options={options} fresh />);
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('isd.sheet.search'), 'oman');
+    await search('oman');
     fireEvent.press(screen.getByText('Oman ( +968 ) '));
     expect(screen.getByTestId('chosen')).toHaveTextContent('4');
     expectClosed();
@@ -165,7 +178,7 @@ describe('SearchPickerField and its sheet', () => {
   it('building the list again shows the whole of it', async () => {
     await renderAsync(<Page options={codes} />);
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('isd.sheet.search'), 'oman');
+    await search('oman');
     fireEvent.press(screen.getByTestId('isd.sheet.close'));
     expectClosed();
     fireEvent.press(screen.getByTestId('rebuild'));

@@ -9,6 +9,12 @@ import { DateDialog as IosDialog } from './dateDialog.ios';
 import type { DateDialogProps } from './dateDialogTypes';
 
 jest.unmock('./dateDialog');
+// The preset runs as iOS, where the library's Android module is a stub that
+// warns; the dialog's calls are spied on per test, and one left mounted is
+// taken down after the spies are gone.
+jest.mock('@react-native-community/datetimepicker/src/DateTimePickerAndroid', () => ({
+  DateTimePickerAndroid: { open: () => undefined, dismiss: async () => true },
+}));
 
 const opensOn = new Date(2026, 5, 15, 10, 30);
 const bounds = { maximumDate: new Date(2026, 5, 15, 10, 30) };

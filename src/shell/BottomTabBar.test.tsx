@@ -4,14 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, StyleSheet } from 'react-native';
 
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../store/deviceStore';
+import { storeSession } from '../../test/toolkit/store';
 import { BottomTabBar } from './BottomTabBar';
 
 const Stack = createStackNavigator();
 
 async function renderBar(pageName: string | undefined, userId: string | null) {
-  deviceStore.clear();
-  if (userId !== null) deviceStore.set('user_id', userId);
-  await deviceStore.settled();
+  await storeSession(userId === null ? {} : { user_id: userId });
   const Page = () => <BottomTabBar pageName={pageName} />;
   render(
     <NavigationContainer>

@@ -9,12 +9,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AppRouteName } from '../../src/app/routes';
-import { deviceStore } from '../../src/store/deviceStore';
 import { appRouteNames } from './routeNames';
 import { settle, storeSession } from './store';
 
@@ -31,6 +30,12 @@ export interface ScreenSetup {
   session?: Record<string, string> | null;
   /** The test id to wait for before handing back, when the screen draws one at once. */
   waitFor?: string;
+  /**
+   * A stub route under the screen: the stack starts there and the screen is
+   * opened above it, as a page opens it (so back and "go to" have somewhere to go).
+   * It is the first of `visits`.
+   */
+  openedFrom?: AppRouteName;
 }
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -55,12 +60,10 @@ export type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
 
 export async function renderScreen(
   Component: ComponentType<never>,
-  { route, params, session, waitFor }: ScreenSetup,
+  { route, params, session, waitFor, openedFrom }: ScreenSetup,
 ) {
-  if (session === null) {
-    deviceStore.clear();
-    await deviceStore.settled();
-  } else if (session) await storeSession(session);
+  if (session === null) await storeSession({});
+  else if (session) await storeSession(session);
 
   const visits: Visit[] = [];
   const Stub = stubFor(visits);
@@ -68,13 +71,13 @@ export async function renderScreen(
   const view = render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator
-        initialRouteName={route}
+        initialRouteName={openedFrom ?? route}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen
           name={route}
           component={Component as ComponentType<object>}
-          initialParams={params}
+          initialParams={openedFrom ? undefined : params}
         />
         {appRouteNames
           .filter((name) => name !== route)
@@ -84,13 +87,17 @@ export async function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  if (waitFor) await screen.findByTestId(waitFor);
-  await settle();
-
   const nav = () => {
     if (!ref.current) throw new Error('The navigation container is not ready');
     return ref.current;
   };
+  if (openedFrom) {
+    await settle();
+    act(() => (nav().navigate as (name: string, params?: object) => void)(route, params));
+  }
+  if (waitFor) await screen.findByTestId(waitFor);
+  await settle();
+
   const routes = () => (nav().getRootState() as NavigationState | undefined)?.routes ?? [];
   return {
     ref,

@@ -13,11 +13,16 @@ export const ALL_KEYS = [
   ...Object.values(ApplicationHandover),
 ];
 
-/** An empty store holding only `values`. */
+/**
+ * An empty store holding only `values`. Inside act: the session source tells
+ * whatever is still mounted of each write as it is issued.
+ */
 export async function storeSession(values: Record<string, string>): Promise<void> {
-  deviceStore.clear();
-  for (const [key, value] of Object.entries(values)) deviceStore.set(key, value);
-  await deviceStore.settled();
+  await act(async () => {
+    deviceStore.clear();
+    for (const [key, value] of Object.entries(values)) deviceStore.set(key, value);
+    await deviceStore.settled();
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
@@ -10,8 +10,8 @@ import {
   defaultStoreBackend,
   useStoreBackendForTests as setStoreBackend,
 } from '../../store/deviceStore';
-import { withStandIn } from '../../../test/standIn';
-import { renderInfoStack, settle, storeSession } from './infoTestHarness';
+import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
+import { RootRoutes } from './routes';
 
 const standIn = withStandIn();
 
@@ -43,8 +43,8 @@ const COPIES: [RootRouteName, string][] = [
 ];
 
 async function openCopy(route: RootRouteName, pageID: string, opener: RootRouteName = 'HomePage') {
-  const view = await renderInfoStack(opener, route);
-  await screen.findByTestId(pageID);
+  const page = RootRoutes[route] as ComponentType<never>;
+  const view = await renderScreen(page, { route, openedFrom: opener, waitFor: pageID });
   await settle();
   return view;
 }
@@ -69,8 +69,9 @@ describe.each(COPIES)('%s: the focus steps', (route, pageID) => {
     await waitFor(() => expect(alertTexts()).toEqual([OFFLINE]));
     cardShown(pageID);
 
-    await view.open('Enquiry_Page_1');
-    act(() => view.nav().goBack());
+    act(() => view.ref.current?.navigate('Enquiry_Page_1'));
+    await settle();
+    act(() => view.ref.current?.goBack());
     await settle();
     await waitFor(() => expect(alertTexts()).toEqual([OFFLINE, OFFLINE]));
     cardShown(pageID);
@@ -98,7 +99,7 @@ describe('the root copy (About_Us_1)', () => {
     );
     fireEvent.press(screen.getByTestId('aboutUs1.back'));
     await settle();
-    expect(view.routeNames()).toEqual(['Enquiry_Page_1']);
+    expect(view.stack()).toEqual(['Enquiry_Page_1']);
   });
 
   it('the About tab is the active one and does nothing', async () => {
@@ -110,7 +111,7 @@ describe('the root copy (About_Us_1)', () => {
     });
     fireEvent.press(about);
     await settle();
-    expect(view.routeNames()).toEqual(['HomePage', 'About_Us_1']);
+    expect(view.stack()).toEqual(['HomePage', 'About_Us_1']);
   });
 
   it.each([
@@ -122,8 +123,8 @@ describe('the root copy (About_Us_1)', () => {
     await screen.findByTestId(`tabBar.${tab}`);
     fireEvent.press(screen.getByTestId(`tabBar.${tab}`));
     await settle();
-    expect(view.topRoute()?.name).toBe(target);
-    expect(view.topRoute()?.params).toEqual(params);
+    expect(view.top()?.name).toBe(target);
+    expect(view.top()?.params).toEqual(params);
   });
 });
 

@@ -4,9 +4,8 @@ import { Alert } from 'react-native';
 import type { RootRouteName } from '../../app/routes';
 import { reachability } from '../../platform/reachability';
 import { defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
-import { withStandIn } from '../../../test/standIn';
-import { renderInfoStack, settle, storeSession } from './infoTestHarness';
-import { KNOW_MORE_HEADING } from './KnowMorePage';
+import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
+import { KNOW_MORE_HEADING, KnowMorePage } from './KnowMorePage';
 
 const standIn = withStandIn();
 
@@ -20,9 +19,11 @@ afterEach(() => {
 });
 
 async function openFrom(opener: RootRouteName) {
-  const view = await renderInfoStack(opener, 'Know_More_Page');
-  await screen.findByTestId('knowMore.page');
-  return view;
+  return renderScreen(KnowMorePage, {
+    route: 'Know_More_Page',
+    openedFrom: opener,
+    waitFor: 'knowMore.page',
+  });
 }
 
 describe('navigation out', () => {
@@ -32,10 +33,10 @@ describe('navigation out', () => {
       const view = await openFrom(opener);
       fireEvent.press(screen.getByTestId('knowMore.back'));
       await settle();
-      expect(view.topRoute()?.name).toBe('Login_Page');
-      expect(view.topRoute()?.params).toBeUndefined();
+      expect(view.top()?.name).toBe('Login_Page');
+      expect(view.top()?.params).toBeUndefined();
       // Returning to an open sign-in page does not stack a second one.
-      if (opener === 'Login_Page') expect(view.routeNames()).toEqual(['Login_Page']);
+      if (opener === 'Login_Page') expect(view.stack()).toEqual(['Login_Page']);
     },
   );
 
@@ -43,7 +44,7 @@ describe('navigation out', () => {
     const view = await openFrom('Login_Page');
     fireEvent.press(screen.getByTestId('knowMore.register'));
     await settle();
-    expect(view.routeNames()).toEqual(['Login_Page', 'Know_More_Page', 'Signup_Page']);
+    expect(view.stack()).toEqual(['Login_Page', 'Know_More_Page', 'Signup_Page']);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Text, View } from 'react-native';
 
+import { storeSession } from '../../../test/toolkit/store';
 import { hasGlyph } from '../../kit/Icon';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../../store/deviceStore';
 import { HomeAccountMenu, HomeGreetingHeader } from './HomeAccountPanels';
@@ -34,9 +35,7 @@ function Host() {
 }
 
 async function mount(session: Record<string, string> | null) {
-  deviceStore.clear();
-  for (const [key, value] of Object.entries(session ?? {})) deviceStore.set(key, value);
-  await deviceStore.settled();
+  await storeSession(session ?? {});
   const ref = createRef<NavigationContainerRef<Routes>>();
   render(
     <NavigationContainer ref={ref}>
