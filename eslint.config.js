@@ -62,6 +62,7 @@ module.exports = defineConfig([
     files: [
       'test/*.js',
       'jest.config.js',
+      'metro.config.js',
       'eslint.config.js',
       'scripts/**',
       'stand-in/**',

@@ -12,7 +12,7 @@ import { showAlert } from '../platform/alerts';
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
 import { checkConnectivity } from '../service/connectivity';
-import { INTERNET_MESSAGE } from '../service/call';
+import { INTERNET_MESSAGE } from '../service/messages';
 import { isGuestStrict, readUserId } from '../store/session';
 import { navigateTo, replaceWith } from './navigation';
 import { routePushMessage } from './pushRouting';

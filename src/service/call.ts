@@ -7,8 +7,9 @@ import { type ServicePath } from './paths';
 import { decode, ReplyLacksError, type Decoder } from './records';
 import { codeIs, isServiceReply, replyMessage, type ServiceReply } from './reply';
 import { buildRequest, type RequestChoice, type RequestRecord } from './request';
+import { INTERNET_MESSAGE } from './messages';
 
-export const INTERNET_MESSAGE = 'Please Check Your Internet.';
+export { INTERNET_MESSAGE } from './messages';
 
 /** A 200 reply whose Data its decoder has read. */
 export type DecodedReply<D> = ServiceReply<D> & { Data: D };
