@@ -105,9 +105,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.fontFamily_value,
     fontSize: 13,
     color: '#000000',
+    // Centred in the tall box both ways.
     textAlign: 'center',
-    height: 150,
-    marginTop: 60,
   },
   locationText: {
     fontFamily: FontFamilies.fontFamily_500_value,
