@@ -4,6 +4,12 @@ import countryFixture from './fixtures/countries.json';
 import customerFixture from './fixtures/customers.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import { fileFor, flagPicture, portraitPicture, type StoredFile } from './pictures';
+import {
+  documentRequest,
+  WALLET_CATEGORIES,
+  type DocumentCategoryRecord,
+  type DocumentRequestRecord,
+} from './fixtures/documents';
 
 export interface CountryEntry {
   destinationId: string;
@@ -105,6 +111,10 @@ export interface StandInState {
   travellers: TravellerRecord[];
   orders: OrderRecord[];
   devices: DeviceRegistration[];
+  /** The categories of the document wallet. */
+  documentCategories: DocumentCategoryRecord[];
+  /** Applied visas awaiting documents. */
+  documentRequests: DocumentRequestRecord[];
   /** Files served under the picture roots, by name after the root. */
   files: {
     Flagpath: Map<string, StoredFile>;
@@ -127,9 +137,19 @@ export interface SeedData {
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
   devices?: DeviceRegistration[];
+  documentCategories?: DocumentCategoryRecord[];
+  documentRequests?: DocumentRequestRecord[];
 }
 
-export const SEED_KEYS = ['customers', 'applications', 'travellers', 'orders', 'devices'] as const;
+export const SEED_KEYS = [
+  'customers',
+  'applications',
+  'travellers',
+  'orders',
+  'devices',
+  'documentCategories',
+  'documentRequests',
+] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
 function addCustomerFiles(files: Map<string, StoredFile>, customers: CustomerRecord[]): void {
@@ -165,6 +185,8 @@ export function seedState(): StandInState {
     travellers: [],
     orders: [],
     devices: [],
+    documentCategories: copy(WALLET_CATEGORIES),
+    documentRequests: [documentRequest()],
     files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
   };
 }
@@ -179,4 +201,6 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
   if (seed.devices) state.devices = copy(seed.devices);
+  if (seed.documentCategories) state.documentCategories = copy(seed.documentCategories);
+  if (seed.documentRequests) state.documentRequests = copy(seed.documentRequests);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FormDropdown } from './dropdowns';
+import { FormDropdown, TallFormDropdown } from './dropdowns';
 
 type Country = { label: string; value: number | string; code: string };
 
@@ -85,5 +85,28 @@ describe('FormDropdown', () => {
   ])('shows the right box text for %s', async (_case, data, value, shown) => {
     await renderDropdown({ data, value });
     expect(screen.getByTestId('nationality')).toHaveTextContent(shown, { exact: false });
+  });
+});
+
+describe('TallFormDropdown', () => {
+  it('is the form dropdown in the 100-high box, its choice centred', async () => {
+    await renderAsync(
+      <TallFormDropdown<Country>
+        testID="category"
+        data={countries}
+        value={3}
+        onChange={() => undefined}
+        placeholder="Select Document"
+      />,
+    );
+    // The test id sits inside the styled box.
+    let box: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('category');
+    while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: 100 });
+    const chosen = screen.getByText('Ireland');
+    expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({
+      fontSize: 13,
+      textAlign: 'center',
+    });
   });
 });

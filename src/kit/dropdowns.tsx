@@ -102,6 +102,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000000',
   },
+  tallSelected: {
+    fontFamily: FontFamilies.fontFamily_value,
+    fontSize: 13,
+    color: '#000000',
+    // Centred in the tall box both ways.
+    textAlign: 'center',
+  },
   locationText: {
     fontFamily: FontFamilies.fontFamily_500_value,
     fontSize: 14,
@@ -124,6 +131,12 @@ const formLook: Look = {
   icon: { set: 'Entypo', name: 'chevron-small-down' },
 };
 
+const tallLook: Look = {
+  ...formLook,
+  box: SharedStyleSheet.SelectDropdown_search_form1,
+  selected: styles.tallSelected,
+};
+
 const locationLook: Look = {
   box: SharedStyleSheet.SelectDropdown_search,
   placeholder: styles.locationText,
@@ -135,6 +148,11 @@ const locationLook: Look = {
 /** The dropdown of the forms; its open list is at most 300 high and scrolls beyond. */
 export function FormDropdown<T extends OptionItem>(props: DropdownFieldProps<T>) {
   return <OptionDropdown {...props} look={formLook} maxHeight={300} />;
+}
+
+/** The form dropdown in a box 100 high, its choice centred: the document category of the wallet. */
+export function TallFormDropdown<T extends OptionItem>(props: DropdownFieldProps<T>) {
+  return <OptionDropdown {...props} look={tallLook} maxHeight={300} />;
 }
 
 /** A shadowed variant whose open list may grow to the window's height. */

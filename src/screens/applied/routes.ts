@@ -1,7 +1,29 @@
 // The screens of this area, by the route that shows them. Each is read when its
 // route first opens (see the account area's table for the form of an entry).
+import { lazyScreen } from '../../app/lazyScreen';
 import type { DrawerPageTable, RootScreenTable, ScreenTable } from '../../app/screenTypes';
 
-export const RootRoutes: ScreenTable['root'] = {} satisfies RootScreenTable;
+const onWeb = process.env.EXPO_OS === 'web';
+
+export const RootRoutes: ScreenTable['root'] = {
+  Upload_Doc_Page: lazyScreen(
+    onWeb
+      ? () => import('./ApplicationDocumentsPage')
+      : () => require('./ApplicationDocumentsPage') as never,
+    'ApplicationDocumentsPage',
+  ),
+  My_Document_list_Page: lazyScreen(
+    onWeb ? () => import('./DocumentWalletPage') : () => require('./DocumentWalletPage') as never,
+    'DocumentWalletPage',
+  ),
+  View_Document_Page: lazyScreen(
+    onWeb ? () => import('./DocumentViewPage') : () => require('./DocumentViewPage') as never,
+    'DocumentViewPage',
+  ),
+  Add_Doc_Page: lazyScreen(
+    onWeb ? () => import('./AddDocumentPage') : () => require('./AddDocumentPage') as never,
+    'AddDocumentPage',
+  ),
+} satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {} satisfies DrawerPageTable;
