@@ -4,6 +4,7 @@ import countryFixture from './fixtures/countries.json';
 import customerFixture from './fixtures/customers.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import { fileFor, squarePng, colourOf, type StoredFile } from './pictures';
+import { seededTravellers } from './fixtures/travellers';
 
 export interface CountryEntry {
   destinationId: string;
@@ -72,6 +73,17 @@ export interface TravellerRecord {
   relationName: string;
   passport_no: string;
   nationality_name: string;
+  // The traveller form's fields (customer/viewMemberProfile); absent on older seeds.
+  relationship_id?: string;
+  email_id?: string;
+  contact_no?: string;
+  date_of_birth?: string | null;
+  passport_expiry_date?: string | null;
+  nationality?: string;
+  country_isd_code?: string;
+  /** Whether each picture was sent with the last save. */
+  has_profilepic?: boolean;
+  has_passport_photo?: boolean;
 }
 
 /** A payment order as Payment/generateOrder answers it. */
@@ -165,7 +177,7 @@ export function seedState(): StandInState {
     destinationCodes: copy(countryFixture.destinationCodes),
     customers,
     applications: [],
-    travellers: [],
+    travellers: seededTravellers(),
     orders: [],
     devices: [],
     files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
