@@ -52,7 +52,7 @@ import {
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
-import { Field, PictureSlotBox } from './formPieces';
+import { Field, optionRow, PictureSlotBox } from './formPieces';
 import { anyMessage, NO_PROFILE_MESSAGES, profileMessages, type ProfileMessages } from './rules';
 import { SUMMARY_MESSAGE } from './TravellerFormPage';
 
@@ -324,6 +324,7 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
                   data={GENDER_OPTIONS}
                   value={gender}
                   placeholder="Select Gender"
+                  renderItem={optionRow}
                   onChange={(option) => setGender(String(option.value))}
                   testID="profileForm.gender"
                 />

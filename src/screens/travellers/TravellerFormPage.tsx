@@ -43,7 +43,7 @@ import {
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
-import { Field, PictureSlotBox } from './formPieces';
+import { Field, optionRow, PictureSlotBox } from './formPieces';
 import {
   anyMessage,
   NO_TRAVELLER_MESSAGES,
@@ -242,6 +242,7 @@ export function TravellerFormPage({ navigation, route }: Props) {
               data={relationships}
               value={relationshipId}
               placeholder="Select Relationship"
+              renderItem={optionRow}
               onChange={(option) => setRelationshipId(option.value)}
               testID="travellerForm.relationship"
             />

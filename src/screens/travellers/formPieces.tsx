@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FieldError, FieldLabel } from '../../kit/formParts';
 import { AppIcon } from '../../kit/Icon';
+import type { OptionItem } from '../../kit/options';
 import { FontFamilies, SharedStyleSheet } from '../../kit/theme';
 
 /** The label above the control and, while it says something, the red message under it. */
@@ -25,6 +26,15 @@ export function Field({
       <FieldLabel>{label}</FieldLabel>
       {children}
       <FieldError message={message} testID={`${testID}.error`} />
+    </View>
+  );
+}
+
+/** A dropdown row: the option's label. */
+export function optionRow(option: OptionItem) {
+  return (
+    <View style={styles.optionRow}>
+      <Text style={SharedStyleSheet.Searchboxderopdown_text}>{String(option.label)}</Text>
     </View>
   );
 }
@@ -58,6 +68,7 @@ export function PictureSlotBox({
 }
 
 const styles = StyleSheet.create({
+  optionRow: { paddingHorizontal: 12, paddingVertical: 10 },
   slot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50 },
   choose: { flex: 1, fontFamily: FontFamilies.fontFamily_value, fontSize: 15, color: '#000000' },
   preview: { width: 40, height: 40, marginRight: 10 },
