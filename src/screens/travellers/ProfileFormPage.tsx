@@ -52,6 +52,7 @@ import {
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
+import { primaryButtonStyle } from '../../kit/formParts';
 import { Field, optionRow, PictureSlotBox } from './formPieces';
 import { anyMessage, NO_PROFILE_MESSAGES, profileMessages, type ProfileMessages } from './rules';
 import { SUMMARY_MESSAGE } from './TravellerFormPage';
@@ -584,5 +585,5 @@ const styles = StyleSheet.create({
   expandedTitle: { fontFamily: FontFamilies.fontFamily_600_value, fontSize: 16, color: '#ffffff' },
   line: { width: 40, height: 10 },
   hidden: { display: 'none' },
-  button: { marginTop: 25, alignSelf: 'center', width: '70%' },
+  button: { ...primaryButtonStyle('70%'), marginTop: 25 },
 });

@@ -43,6 +43,7 @@ import {
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
+import { primaryButtonStyle } from '../../kit/formParts';
 import { Field, optionRow, PictureSlotBox } from './formPieces';
 import {
   anyMessage,
@@ -413,5 +414,5 @@ const styles = StyleSheet.create({
     color: ColorPalette.black,
     marginBottom: 5,
   },
-  button: { marginTop: 25, alignSelf: 'center', width: '70%' },
+  button: { ...primaryButtonStyle('70%'), marginTop: 25 },
 });

@@ -196,7 +196,15 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: ColorPalette.black,
   },
-  addButton: { width: 170 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: ColorPalette.Button_color,
+  },
   travellerCard: {
     marginTop: 15,
     padding: 12,
