@@ -1,7 +1,7 @@
 // Run in two time zones as well (TZ=America/Los_Angeles): profile dates are calendar days and
 // go back out as the same days.
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import {
@@ -373,6 +373,31 @@ describe('saving', () => {
       personal_passport_photo: 'data:+image/jpeg;base64,UEFTUw==',
       address: '12 Harbour Street',
       pincode: 'E1 6AN',
+    });
+  });
+
+  it('a picked photo stays through a new focus, which reloads the profile, and goes out again', async () => {
+    const page = await openProfile();
+    await loaded();
+    picturePickerFake.willAnswer(pickedPicture({ base64: 'UEhPVE8=' }));
+    fireEvent.press(screen.getByTestId('profileForm.photo'));
+    pressAlertButton(alerts, 'Library');
+    await until(() => expect(screen.getByTestId('profileForm.photo.preview')).toBeTruthy());
+    type('profileForm.city', 'Brighton');
+
+    act(() => page.ref.current?.navigate('HomePage'));
+    await settle();
+    act(() => page.ref.current?.goBack());
+    await until(async () =>
+      expect(await requestsTo(standIn.client, 'customer/userProfile')).toHaveLength(2),
+    );
+    await until(() => expect(valueOf('city')).toBe('London'));
+    expect(screen.getByTestId('profileForm.photo.preview')).toBeTruthy();
+    const request = await saved();
+    expect(request?.body).toMatchObject({
+      profilepic: 'data:+image/jpeg;base64,UEhPVE8=',
+      personal_passport_photo: '',
+      city: 'London',
     });
   });
 });

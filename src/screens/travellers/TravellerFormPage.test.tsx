@@ -1,7 +1,7 @@
 // Run in two time zones as well (TZ=America/Los_Angeles): dates go out as the calendar days
 // they were loaded or picked as.
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import {
@@ -184,6 +184,17 @@ describe('loading', () => {
     });
     const [load] = await requestsTo(standIn.client, 'customer/viewMemberProfile');
     expect([load?.rawBody, load?.family]).toEqual(['{"id":1001}', 'PlainRequest']);
+  });
+
+  it('edit: a new focus replaces what was typed with the stored traveller', async () => {
+    const page = await openForm(1001);
+    await until(() => expect(shown().firstName).toBe('Tom'));
+    type('travellerForm.firstName', 'TOMMY');
+    act(() => page.ref.current?.navigate('HomePage'));
+    await settle();
+    act(() => page.ref.current?.goBack());
+    await until(() => expect(shown().firstName).toBe('Tom'));
+    expect(await requestsTo(standIn.client, 'customer/viewMemberProfile')).toHaveLength(2);
   });
 
   it('edit with a traveller the service does not know: an empty form that says "Update"', async () => {

@@ -306,7 +306,6 @@ export function TravellerFormPage({ navigation, route }: Props) {
               value={email}
               onChangeText={setEmail}
               autoCapitalize="none"
-              keyboardType="email-address"
               maxLength={TEXT_LIMIT}
               returnKeyType="next"
               onSubmitEditing={() => passportRef.current?.focus()}
