@@ -13,6 +13,8 @@ import {
   GUEST_FALLBACK,
   overlayShown,
   pressAlertButton,
+  readStore,
+  recordWrites,
   renderScreen,
   requestsTo,
   settle,
@@ -24,6 +26,7 @@ import {
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { picturePickerFake, pickedPicture } from '../../platform/imagePicker.fake';
 import { INTERNET_MESSAGE } from '../../service/call';
+import { CustomerSession } from '../../store/session';
 import { ProfileFormPage } from './ProfileFormPage';
 
 const standIn = withStandIn();
@@ -213,6 +216,7 @@ describe('loading', () => {
 describe('saving', () => {
   it('an unchanged profile: the nineteen keys in order, the same calendar days, no pictures', async () => {
     await openProfile();
+    const writes = recordWrites();
     await loaded();
     const request = await saved();
     expect(request?.family).toBe('KeyedJsonRequest');
@@ -221,6 +225,9 @@ describe('saving', () => {
     await until(() =>
       expect(dialog()).toEqual({ title: 'Success', message: 'Profile Updated Successfully' }),
     );
+    // nothing is stored: the drawer keeps greeting with the stored name
+    expect(writes).toEqual([]);
+    expect(await readStore([CustomerSession.user_Name])).toEqual({ user_Name: 'Ann' });
   });
 
   it('an expired passport loaded is sent back unchanged; blanks leave the passport number', async () => {
