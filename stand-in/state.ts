@@ -10,6 +10,7 @@ import {
   type DocumentCategoryRecord,
   type DocumentRequestRecord,
 } from './fixtures/documents';
+import { seededTravellers } from './fixtures/travellers';
 
 export interface CountryEntry {
   destinationId: string;
@@ -78,6 +79,17 @@ export interface TravellerRecord {
   relationName: string;
   passport_no: string;
   nationality_name: string;
+  // The traveller form's fields (customer/viewMemberProfile); absent on older seeds.
+  relationship_id?: string;
+  email_id?: string;
+  contact_no?: string;
+  date_of_birth?: string | null;
+  passport_expiry_date?: string | null;
+  nationality?: string;
+  country_isd_code?: string;
+  /** Whether each picture was sent with the last save. */
+  has_profilepic?: boolean;
+  has_passport_photo?: boolean;
 }
 
 /** A payment order as Payment/generateOrder answers it. */
@@ -182,7 +194,7 @@ export function seedState(): StandInState {
     destinationCodes: copy(countryFixture.destinationCodes),
     customers,
     applications: [],
-    travellers: [],
+    travellers: seededTravellers(),
     orders: [],
     devices: [],
     documentCategories: copy(WALLET_CATEGORIES),

@@ -129,9 +129,20 @@ export const catalogueOperations: OperationMap = {
     answer: ({ body, state }) => {
       const customer = state.customers.find((entry) => String(entry.id) === text(body.id));
       if (!customer) return answer(204, 'Record not found');
-      const seeded = (state.catalogue.travellers as Record<string, unknown>)[String(customer.id)];
-      if (seeded) return answer(200, 'Success', seeded);
-      // An account with no saved travellers, whose own traveller profile is still to fill.
+      const seeded = (state.catalogue.travellers as Record<string, { Self?: unknown }>)[
+        String(customer.id)
+      ];
+      // The saved travellers are the ones the traveller pages keep.
+      const Family = state.travellers
+        .filter((traveller) => traveller.customer_id === customer.id)
+        .map(({ id, first_name, last_name, passport_no }) => ({
+          id,
+          first_name,
+          last_name,
+          passport_no,
+        }));
+      if (seeded?.Self) return answer(200, 'Success', { Self: seeded.Self, Family });
+      // An account whose own traveller profile is still to fill.
       return answer(200, 'Success', {
         Self: [
           {
@@ -142,7 +153,7 @@ export const catalogueOperations: OperationMap = {
             profile_status: 0,
           },
         ],
-        Family: [],
+        Family,
       });
     },
   },

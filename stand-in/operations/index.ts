@@ -3,9 +3,11 @@ import { accountOperations } from './account';
 import { catalogueOperations } from './catalogue';
 import { documentsOperations } from './documents';
 import type { OperationMap } from './shared';
+import { travellerOperations } from './travellers';
 
 export const operations: OperationMap = {
   ...accountOperations,
   ...catalogueOperations,
   ...documentsOperations,
+  ...travellerOperations,
 };
