@@ -11,12 +11,12 @@ import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { AppIcon } from '../../kit/Icon';
-import { forgotPassword } from '../../service/account';
 import { useServiceCall } from '../../service/useServiceCall';
 import { AccountPage, accountStyles } from './pageKit';
 import { FieldLabel, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
 import { useResultDialog } from '../../kit/resultDialog';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
+import { resetPasswordAction } from './signInActions';
 import { forwardedChoice } from './visaChoice';
 
 const requestButton = primaryButtonStyle('90%');
@@ -56,15 +56,14 @@ function ResetRequest(props: ResetRequestProps) {
       setBusy(false);
       return;
     }
-    await service.call({
-      ...forgotPassword(email),
-      startedBy: 'control',
+    await resetPasswordAction(service, {
+      email,
       setBusy,
-      on200: () => {
+      sent: () => {
         dialog.open('Success', 'Kindly Check Your Email');
         props.afterSent?.();
       },
-      otherwise: () => dialog.open('Error', props.notFoundMessage),
+      notFound: () => dialog.open('Error', props.notFoundMessage),
     });
   };
 

@@ -11,11 +11,9 @@ import { PasswordField, PlainTextField } from '../../kit/fields';
 import { LogoTile } from '../../kit/BackTile';
 import { Images } from '../../kit/images';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
-import { signInSession, userLogin, type SignInReply } from '../../service/account';
 import { useServiceCall } from '../../service/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
-import { storeGuestFallback, storeMemberSignIn } from '../../store/signIn';
 import { AccountPage, accountStyles } from './pageKit';
 import {
   FieldError,
@@ -25,6 +23,7 @@ import {
 } from '../../kit/formParts';
 import { useResultDialog } from '../../kit/resultDialog';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, emailMessage, passwordMessage } from './rules';
+import { signInAction } from './signInActions';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page'>;
 
@@ -65,20 +64,15 @@ export function LoginPage({ navigation }: Props) {
       setPasswordError('');
       dialog.open('Error', INVALID_LOGIN_MESSAGE);
     };
-    await service.call<SignInReply>({
-      ...userLogin({ email_id: email, password }, { firebase_key: pushToken, device_id: deviceId }),
-      startedBy: 'control',
+    await signInAction(service, {
+      credentials: { email_id: email, password },
+      push: { firebase_key: pushToken, device_id: deviceId },
       setBusy,
-      on200: (reply) => {
-        storeMemberSignIn(signInSession(reply.Data));
-        navigateTo(navigation, 'DrawerNavigationRoutes');
-      },
-      on204: refuse,
-      otherwise: () => {
-        storeGuestFallback();
-        refuse();
-      },
-      onFailure: refuse,
+      signedIn: () => navigateTo(navigation, 'DrawerNavigationRoutes'),
+      refused: refuse,
+      // The guest fallback is stored first.
+      unexpected: refuse,
+      failed: refuse,
     });
   };
 

@@ -11,13 +11,11 @@ import { ArrowButton } from '../../kit/buttons';
 import { PasswordField, PlainTextField } from '../../kit/fields';
 import { AppIcon } from '../../kit/Icon';
 import { showAlert } from '../../platform/alerts';
-import { customerRegistration, registrationSession, type SignInReply } from '../../service/account';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
-import { storeMemberSignIn } from '../../store/signIn';
 import { AccountPage, accountStyles } from './pageKit';
 import { FieldError, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
 import { useResultDialog } from '../../kit/resultDialog';
@@ -31,6 +29,7 @@ import {
   fullNameRefused,
   passwordMessage,
 } from './rules';
+import { signUpAction } from './signInActions';
 
 type Props = StackScreenProps<RootStackParamList, 'Signup_Page'>;
 
@@ -79,26 +78,20 @@ export function SignupPage({ navigation }: Props) {
       setBusy(false);
       return;
     }
-    await service.call<SignInReply>({
-      ...customerRegistration(
-        { email_id: email, password, first_name: fullName, confirm_password: confirm },
-        { firebase_key: pushToken, device_id: deviceId, referred_by: referral },
-      ),
-      startedBy: 'control',
+    await signUpAction(service, {
+      fields: { email_id: email, password, first_name: fullName, confirm_password: confirm },
+      signIn: { firebase_key: pushToken, device_id: deviceId, referred_by: referral },
       setBusy,
-      on200: (reply) => {
-        storeMemberSignIn(registrationSession(reply.Data));
-        navigateTo(navigation, 'DrawerNavigationRoutes');
-      },
-      on204: (reply) => {
+      registered: () => navigateTo(navigation, 'DrawerNavigationRoutes'),
+      refused: (reply) => {
         clearErrors();
         dialog.open('Error', replyMessage(reply));
       },
-      otherwise: (reply) => {
+      unexpected: (reply) => {
         clearErrors();
         showAlert(replyMessage(reply));
       },
-      onFailure: () => {
+      failed: () => {
         clearErrors();
         showAlert(INTERNET_MESSAGE);
       },
