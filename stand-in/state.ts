@@ -4,6 +4,14 @@ import countryFixture from './fixtures/countries.json';
 import customerFixture from './fixtures/customers.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import { fileFor, squarePng, colourOf, type StoredFile } from './pictures';
+import {
+  addInfoPictures,
+  seededBlogs,
+  seededNews,
+  type BlogRecord,
+  type EnquiryRecord,
+  type NewsRecord,
+} from './fixtures/info';
 
 export interface CountryEntry {
   destinationId: string;
@@ -105,6 +113,9 @@ export interface StandInState {
   travellers: TravellerRecord[];
   orders: OrderRecord[];
   devices: DeviceRegistration[];
+  news: NewsRecord[];
+  blogs: BlogRecord[];
+  enquiries: EnquiryRecord[];
   /** Files served under the picture roots, by name after the root. */
   files: {
     Flagpath: Map<string, StoredFile>;
@@ -127,9 +138,19 @@ export interface SeedData {
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
   devices?: DeviceRegistration[];
+  news?: NewsRecord[];
+  blogs?: BlogRecord[];
 }
 
-export const SEED_KEYS = ['customers', 'applications', 'travellers', 'orders', 'devices'] as const;
+export const SEED_KEYS = [
+  'customers',
+  'applications',
+  'travellers',
+  'orders',
+  'devices',
+  'news',
+  'blogs',
+] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
 function addCustomerFiles(files: Map<string, StoredFile>, customers: CustomerRecord[]): void {
@@ -159,6 +180,9 @@ export function seedState(): StandInState {
       );
     }
   }
+  const news = seededNews();
+  const blogs = seededBlogs();
+  addInfoPictures(documents, news, blogs);
   return {
     catalogue: copy(catalogueFixture),
     countries,
@@ -168,6 +192,9 @@ export function seedState(): StandInState {
     travellers: [],
     orders: [],
     devices: [],
+    news,
+    blogs,
+    enquiries: [],
     files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
   };
 }
@@ -182,4 +209,7 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
   if (seed.devices) state.devices = copy(seed.devices);
+  if (seed.news) state.news = copy(seed.news);
+  if (seed.blogs) state.blogs = copy(seed.blogs);
+  if (seed.news || seed.blogs) addInfoPictures(state.files.documentpath, state.news, state.blogs);
 }
