@@ -5,12 +5,12 @@ import {
   diallingCountries,
   itemKind,
   newsBlog,
+  NewsBlogSchema,
   newsItem,
   pictureAddress,
   saveEnquiry,
 } from './info';
 import { decode } from './records';
-import { NewsBlogSchema } from './info';
 
 const standIn = withStandIn();
 
