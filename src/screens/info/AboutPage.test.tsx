@@ -69,7 +69,8 @@ describe.each(COPIES)('%s: the focus steps', (route, pageID) => {
     await waitFor(() => expect(alertTexts()).toEqual([OFFLINE]));
     cardShown(pageID);
 
-    await view.open('Enquiry_Page_1');
+    // Away to a page that checks nothing itself, and back.
+    await view.open('HomePage');
     act(() => view.nav().goBack());
     await settle();
     await waitFor(() => expect(alertTexts()).toEqual([OFFLINE, OFFLINE]));
