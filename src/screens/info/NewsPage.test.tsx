@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { reachability } from '../../platform/reachability';
 import { INTERNET_MESSAGE } from '../../service/call';
@@ -86,6 +87,26 @@ describe('what the item shows', () => {
       'Oman e-visaTravellers can now apply for a 30 day Oman e-visa in the app.',
     );
     expect(screen.getByTestId('news.content')).not.toHaveTextContent('<p>', { exact: false });
+  });
+
+  it('links in the content open only web, mail and telephone addresses', async () => {
+    await standIn.client.seed({
+      news: [
+        newsRecord({
+          news_content:
+            '<p><a href="https://halvora.example/oman">Read more</a> <a href="javascript:alert(1)">Win</a> <a href="intent://pay#Intent;end">Pay</a> <a href="tel:+97140000000">Call</a></p>',
+        }),
+      ],
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openItem('31', 'News');
+    await until(() => expect(screen.getByText('Read more')).toBeTruthy());
+    for (const text of ['Read more', 'Win', 'Pay', 'Call']) fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(open.mock.calls.map((call) => call[0])).toEqual([
+      'https://halvora.example/oman',
+      'tel:+97140000000',
+    ]);
   });
 
   it('an item without a picture name has no picture space', async () => {
