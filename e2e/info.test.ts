@@ -61,3 +61,96 @@ e2eTest(h, 'the About tab opens the about page with its header and tab bar', asy
   await h.page.waitForTimeout(600); // let the panel slide out for the picture
   await h.screenshot('about-drawer');
 });
+
+async function asMember() {
+  await h.page.addInitScript(() => {
+    localStorage.setItem('user_id', '101');
+    localStorage.setItem('user_Name', 'Ann');
+  });
+  await h.page.goto(h.web.origin);
+  await byTestId(h.page, 'splash.getStarted').click({ timeout: 30_000 });
+}
+
+e2eTest(h, 'a news item opens from the notifications list', async () => {
+  await asMember();
+  await byTestId(h.page, 'drawer.toggle').click();
+  await byTestId(h.page, 'drawer.item.Notification_PageStack').click();
+  await byTestId(h.page, 'notifications.row.2').waitFor();
+  assert.equal(
+    await byTestId(h.page, 'notifications.row.0.title').innerText(),
+    'New e-visa for Oman',
+  );
+  assert.equal(await byTestId(h.page, 'notifications.row.2.type').innerText(), 'Blogs');
+  await h.page.waitForTimeout(600); // the drawer slides away
+  await fontsLoaded();
+  await h.screenshot('notifications');
+
+  await byTestId(h.page, 'notifications.row.2').click();
+  await byTestId(h.page, 'news.content').waitFor();
+  assert.equal(await byTestId(h.page, 'news.title').innerText(), 'Blogs');
+  assert.match(await byTestId(h.page, 'news.content').innerText(), /plenty of water/);
+  // The picture's name holds a blank: it is fetched at its encoded address.
+  const picture = byTestId(h.page, 'news.picture').locator('img').first();
+  await h.page.waitForFunction(
+    (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  assert.match((await picture.getAttribute('src')) ?? '', /desert%20packing\.png$/);
+  await h.screenshot('news-item');
+
+  await byTestId(h.page, 'news.back').click();
+  await byTestId(h.page, 'drawer.toggle').waitFor();
+});
+
+e2eTest(h, 'an enquiry is sent from the help centre, which opens the live chat', async () => {
+  await asMember();
+  await byTestId(h.page, 'tabBar.Enquiry').click();
+  await byTestId(h.page, 'enquiry1.page').waitFor();
+  await fontsLoaded();
+  await h.screenshot('enquiry');
+
+  await byTestId(h.page, 'enquiry.submit').click();
+  await byTestId(h.page, 'enquiry.query.error').waitFor();
+  await byTestId(h.page, 'enquiry.submit').scrollIntoViewIfNeeded();
+  await h.screenshot('enquiry-messages');
+
+  await byTestId(h.page, 'enquiry.name').fill('Ann');
+  await byTestId(h.page, 'enquiry.email').fill('ann@example.com');
+  await byTestId(h.page, 'enquiry.isd').click();
+  await byTestId(h.page, 'enquiry.isd.sheet.search').fill('44');
+  await byTestId(h.page, 'enquiry.isd.sheet.row.+44').click();
+  await h.page.waitForTimeout(400); // the sheet slides away
+  await byTestId(h.page, 'enquiry.contactNo').fill('7700900123');
+  await byTestId(h.page, 'enquiry.query').fill('When does my visa arrive?');
+  await byTestId(h.page, 'enquiry.submit').click();
+  await byTestId(h.page, 'enquiry.dialog.title').waitFor();
+  assert.equal(
+    await byTestId(h.page, 'enquiry.dialog.message').innerText(),
+    'Enquiry Submitted successfully',
+  );
+  await h.screenshot('enquiry-sent');
+  const sent = await h.client.lastRequest('contactus/save');
+  assert.deepEqual(Object.keys(sent?.body as object), [
+    'name',
+    'email',
+    'country_isd_code',
+    'contact_no',
+    'message',
+  ]);
+  assert.equal((sent?.body as { country_isd_code: string }).country_isd_code, '+44');
+  await h.page.getByText('Ok', { exact: true }).locator('visible=true').first().click();
+
+  await byTestId(h.page, 'enquiry.liveChat').click();
+  await byTestId(h.page, 'liveChat1.page').waitFor();
+  const chat = h.page.frameLocator('[data-testid="liveChat.web.frame"]');
+  await chat.locator('[data-testid="chat.input"]').fill('Hello');
+  await chat.locator('[data-testid="chat.send"]').click();
+  await chat.getByText('Thanks, an agent will be with you shortly.').waitFor();
+  // The overlay went once the page had loaded.
+  assert.equal(await byTestId(h.page, 'loadingOverlay.loader').count(), 0);
+  await fontsLoaded();
+  await h.screenshot('live-chat');
+
+  await byTestId(h.page, 'liveChat1.back').click();
+  await byTestId(h.page, 'drawer.toggle').waitFor();
+});

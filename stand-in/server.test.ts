@@ -1,5 +1,7 @@
 import { standInClient, type StandInClient } from './client';
 import { customer, customerDocument } from './fixtures/builders';
+import { ServicePaths, type ServicePath } from '../src/service/paths';
+import { operations } from './operations';
 import { startStandIn, type StandIn } from './server';
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
@@ -279,10 +281,18 @@ describe('request checks', () => {
     expect(entry?.time).toEqual(expect.any(String));
   });
 
-  it('answers a table path without an operation yet with an empty success', async () => {
-    const reply = await keyedJson('contactus/save', { name: 'Ann' });
-    expect(reply.json).toEqual({ Code: 200, Message: 'OK', Data: [] });
-  });
+  // Any keyed JSON path that no area answers yet; none once every area has its operations.
+  const unanswered = (Object.keys(ServicePaths) as ServicePath[]).find(
+    (path) =>
+      ServicePaths[path].families.includes('KeyedJsonRequest' as never) && !operations[path],
+  );
+  (unanswered ? it : it.skip)(
+    'answers a table path without an operation yet with an empty success',
+    async () => {
+      const reply = await keyedJson(unanswered as string, { name: 'Ann' });
+      expect(reply.json).toEqual({ Code: 200, Message: 'OK', Data: [] });
+    },
+  );
 });
 
 describe('CORS', () => {

@@ -13,6 +13,7 @@ import {
 import { checkFields, checkRequest, decodeForm } from './checks';
 import { operations } from './operations';
 import { RequestFault, type ServiceAnswer } from './operations/shared';
+import { staticPage } from './pages';
 import {
   CONTROL_PREFIX,
   type FaultKind,
@@ -107,6 +108,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       control(method, url.pathname.slice(CONTROL_PREFIX.length), rawBody, res);
       return;
     }
+    const page = method === 'GET' ? staticPage(url.pathname) : null;
+    if (page) {
+      res.writeHead(200, { 'Content-Type': page.contentType }).end(page.body);
+      return;
+    }
     const root = ROOTS_BY_LENGTH.find((name) => url.pathname.startsWith(ROOT_PATHS[name])) ?? null;
     const entry: LogEntry = {
       seq: ++seq,
@@ -140,7 +146,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (!SERVICE_ROOTS.includes(root as ServiceRoot)) {
         const file =
           method === 'GET'
-            ? state.files[root as keyof StandInState['files']].get(entry.path)
+            ? state.files[root as keyof StandInState['files']].get(fileName(entry.path))
             : undefined;
         if (!file) throw new Refusal(404, `No file ${entry.path} under ${root}`);
         reply(200, file.bytes, file.contentType);
@@ -288,6 +294,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         server.closeAllConnections();
       }),
   };
+}
+
+/** A file's name as stored: the address's percent-encoding undone. */
+function fileName(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
 /** The table path, refusing near misses by name so a wrong letter case is easy to spot. */

@@ -11,6 +11,14 @@ import {
   type DocumentRequestRecord,
 } from './fixtures/documents';
 import { seededTravellers } from './fixtures/travellers';
+import {
+  addInfoPictures,
+  seededBlogs,
+  seededNews,
+  type BlogRecord,
+  type EnquiryRecord,
+  type NewsRecord,
+} from './fixtures/info';
 
 export interface CountryEntry {
   destinationId: string;
@@ -127,6 +135,9 @@ export interface StandInState {
   documentCategories: DocumentCategoryRecord[];
   /** Applied visas awaiting documents. */
   documentRequests: DocumentRequestRecord[];
+  news: NewsRecord[];
+  blogs: BlogRecord[];
+  enquiries: EnquiryRecord[];
   /** Files served under the picture roots, by name after the root. */
   files: {
     Flagpath: Map<string, StoredFile>;
@@ -151,6 +162,8 @@ export interface SeedData {
   devices?: DeviceRegistration[];
   documentCategories?: DocumentCategoryRecord[];
   documentRequests?: DocumentRequestRecord[];
+  news?: NewsRecord[];
+  blogs?: BlogRecord[];
 }
 
 export const SEED_KEYS = [
@@ -161,6 +174,8 @@ export const SEED_KEYS = [
   'devices',
   'documentCategories',
   'documentRequests',
+  'news',
+  'blogs',
 ] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
@@ -188,6 +203,9 @@ export function seedState(): StandInState {
       documents.set(REVIEW_FOLDER + review.review_image, portraitPicture(review.review_image));
     }
   }
+  const news = seededNews();
+  const blogs = seededBlogs();
+  addInfoPictures(documents, news, blogs);
   return {
     catalogue: copy(catalogueFixture),
     countries,
@@ -199,6 +217,9 @@ export function seedState(): StandInState {
     devices: [],
     documentCategories: copy(WALLET_CATEGORIES),
     documentRequests: [documentRequest()],
+    news,
+    blogs,
+    enquiries: [],
     files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
   };
 }
@@ -215,4 +236,7 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.devices) state.devices = copy(seed.devices);
   if (seed.documentCategories) state.documentCategories = copy(seed.documentCategories);
   if (seed.documentRequests) state.documentRequests = copy(seed.documentRequests);
+  if (seed.news) state.news = copy(seed.news);
+  if (seed.blogs) state.blogs = copy(seed.blogs);
+  if (seed.news || seed.blogs) addInfoPictures(state.files.documentpath, state.news, state.blogs);
 }

@@ -158,6 +158,15 @@ describe('navigation', () => {
 
 describe('push routing', () => {
   const params = () => JSON.parse(String(screen.getByTestId('placeholder.params').props.children));
+  // Only where a message leads matters here: the item page is left out, so the
+  // placeholder shows the route's parameters.
+  const newsPage = RootScreens.New_Page_1;
+  beforeEach(() => {
+    delete RootScreens.New_Page_1;
+  });
+  afterEach(() => {
+    RootScreens.New_Page_1 = newsPage;
+  });
 
   it('routes each message type and drops the rest', async () => {
     const ref = await startApp();

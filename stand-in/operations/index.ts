@@ -2,6 +2,7 @@
 import { accountOperations } from './account';
 import { catalogueOperations } from './catalogue';
 import { documentsOperations } from './documents';
+import { infoOperations } from './info';
 import type { OperationMap } from './shared';
 import { travellerOperations } from './travellers';
 
@@ -10,4 +11,5 @@ export const operations: OperationMap = {
   ...catalogueOperations,
   ...documentsOperations,
   ...travellerOperations,
+  ...infoOperations,
 };

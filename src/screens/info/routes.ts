@@ -18,11 +18,39 @@ export const RootRoutes: ScreenTable['root'] = {
     onWeb ? () => import('./AboutPage') : () => require('./AboutPage') as never,
     'AboutUsTabsPage',
   ),
+  New_Page_1: lazyScreen(
+    onWeb ? () => import('./NewsPage') : () => require('./NewsPage') as never,
+    'NewsPage',
+  ),
+  Enquiry_Page: lazyScreen(
+    onWeb ? () => import('./EnquiryPage') : () => require('./EnquiryPage') as never,
+    'EnquiryDrawerPage',
+  ),
+  Enquiry_Page_1: lazyScreen(
+    onWeb ? () => import('./EnquiryPage') : () => require('./EnquiryPage') as never,
+    'EnquiryTabsPage',
+  ),
+  Live_chat_Page_1: lazyScreen(
+    onWeb ? () => import('./LiveChatPage') : () => require('./LiveChatPage') as never,
+    'LiveChatRootPage',
+  ),
 } satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {
   About_Us_Page: lazyScreen(
     onWeb ? () => import('./AboutPage') : () => require('./AboutPage') as never,
     'AboutUsPage',
+  ),
+  Notification_Page: lazyScreen(
+    onWeb ? () => import('./NotificationPage') : () => require('./NotificationPage') as never,
+    'NotificationPage',
+  ),
+  Enquiry_Page: lazyScreen(
+    onWeb ? () => import('./EnquiryPage') : () => require('./EnquiryPage') as never,
+    'EnquiryDrawerPage',
+  ),
+  Live_chat_Page: lazyScreen(
+    onWeb ? () => import('./LiveChatPage') : () => require('./LiveChatPage') as never,
+    'LiveChatDrawerPage',
   ),
 } satisfies DrawerPageTable;

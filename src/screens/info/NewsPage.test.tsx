@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { reachability } from '../../platform/reachability';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { catalogueFolder } from '../../service/siteSettings';
+import {
+  alertSpy,
+  ANN,
+  newsRecord,
+  renderScreen,
+  requestsTo,
+  settle,
+  until,
+  withStandIn,
+} from '../../../test/toolkit';
+import { EMPTY_ID_MESSAGE, NewsPage } from './NewsPage';
+
+const standIn = withStandIn();
+
+let alerts: ReturnType<typeof alertSpy>;
+beforeEach(() => {
+  alerts = alertSpy();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const alertTexts = () => alerts.mock.calls.map((call) => call[0]);
+
+function openItem(
+  app_id: string,
+  type_value: string,
+  session: Record<string, string> | null = ANN,
+) {
+  return renderScreen(NewsPage, {
+    route: 'New_Page_1',
+    params: { app_id, type_value },
+    session,
+    waitFor: 'news.page',
+  });
+}
+
+const NEWS = 'firebasenotification/notificationnews';
+const BLOG = 'firebasenotification/notificationblog';
+
+const pictureUri = () =>
+  (screen.getByTestId('news.picture').props.source as { uri: string } | undefined)?.uri;
+
+describe('loading by the item type', () => {
+  // [type, id, operation, body, picture file as addressed]
+  it.each([
+    ['News', '31', NEWS, 'news_id=31', 'oman-evisa.png'],
+    ['General', '31', NEWS, 'news_id=31', 'oman-evisa.png'],
+    ['Blogs', '77', BLOG, 'blog_id=77', 'desert%20packing.png'],
+  ])('%s loads through its operation', async (type, id, path, body, picture) => {
+    await openItem(id, type, null);
+    await until(() => expect(screen.getByTestId('news.content')).toBeTruthy());
+    expect(screen.getByTestId('news.title')).toHaveTextContent(type);
+    expect(pictureUri()).toBe(`${catalogueFolder()}${picture}`);
+    const sent = await requestsTo(standIn.client, path);
+    expect(sent.map((entry) => [entry.family, entry.rawBody])).toEqual([
+      ['KeyedFormRequest', body],
+    ]);
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('the picture answers at its encoded address', async () => {
+    await openItem('77', 'Blogs');
+    await until(() => expect(screen.getByTestId('news.picture')).toBeTruthy());
+    const response = await fetch(pictureUri() as string);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('another type shows only its header and sends nothing', async () => {
+    await openItem('31', 'Offers');
+    expect(screen.getByTestId('news.title')).toHaveTextContent('Offers');
+    expect(screen.queryByTestId('news.card')).toBeNull();
+    expect(await standIn.client.log()).toEqual([]);
+  });
+});
+
+describe('what the item shows', () => {
+  it('the content with its trailing white space removed, the HTML drawn as text', async () => {
+    await openItem('31', 'News');
+    await until(() => expect(screen.getByTestId('news.content')).toBeTruthy());
+    expect(screen.getByTestId('news.content')).toHaveTextContent(
+      'Oman e-visaTravellers can now apply for a 30 day Oman e-visa in the app.',
+    );
+    expect(screen.getByTestId('news.content')).not.toHaveTextContent('<p>', { exact: false });
+  });
+
+  it('links in the content open only web, mail and telephone addresses', async () => {
+    await standIn.client.seed({
+      news: [
+        newsRecord({
+          news_content:
+            '<p><a href="https://halvora.example/oman">Read more</a> <a href="javascript:alert(1)">Win</a> <a href="intent://pay#Intent;end">Pay</a> <a href="tel:+97140000000">Call</a></p>',
+        }),
+      ],
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openItem('31', 'News');
+    await until(() => expect(screen.getByText('Read more')).toBeTruthy());
+    for (const text of ['Read more', 'Win', 'Pay', 'Call']) fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(open.mock.calls.map((call) => call[0])).toEqual([
+      'https://halvora.example/oman',
+      'tel:+97140000000',
+    ]);
+  });
+
+  it('an item without a picture name has no picture space', async () => {
+    await openItem('32', 'General');
+    await until(() => expect(screen.getByTestId('news.content')).toBeTruthy());
+    expect(screen.queryByTestId('news.picture')).toBeNull();
+  });
+
+  it('content that is only white space leaves nothing below the header', async () => {
+    await standIn.client.seed({ news: [newsRecord({ news_content: ' \n ' })] });
+    await openItem('31', 'News');
+    await until(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
+    expect(screen.queryByTestId('news.card')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it('an empty id alerts and sends nothing', async () => {
+    await openItem('', 'News');
+    await until(() => expect(alertTexts()).toEqual([EMPTY_ID_MESSAGE]));
+    expect(await standIn.client.log()).toEqual([]);
+  });
+
+  it('an unexpected code shows nothing', async () => {
+    await openItem('999', 'News');
+    await until(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
+    expect(screen.queryByTestId('news.card')).toBeNull();
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a reply that is not JSON', { kind: 'html' }],
+    ['a 200 without Data', { kind: 'code', code: 200 }],
+  ] as const)('%s alerts the internet message', async (_case, fault) => {
+    await standIn.client.fault({ path: NEWS, ...fault });
+    await openItem('31', 'News');
+    await until(() => expect(alertTexts()).toEqual([INTERNET_MESSAGE]));
+    expect(screen.queryByTestId('news.card')).toBeNull();
+  });
+
+  it('offline: the alert, and nothing is sent', async () => {
+    jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
+    await openItem('31', 'News');
+    await until(() => expect(alertTexts()).toEqual([INTERNET_MESSAGE]));
+    expect(await standIn.client.log()).toEqual([]);
+  });
+});
+
+describe('navigation', () => {
+  it('a push for another item while the page is showing shows that item', async () => {
+    const page = await openItem('31', 'News');
+    await until(() =>
+      expect(screen.getByTestId('news.content')).toHaveTextContent('Oman', { exact: false }),
+    );
+    act(() =>
+      page.ref.current?.navigate(
+        'New_Page_1',
+        { app_id: '77', type_value: 'Blogs' },
+        { pop: true },
+      ),
+    );
+    await settle();
+    await until(() =>
+      expect(screen.getByTestId('news.content')).toHaveTextContent('plenty of water', {
+        exact: false,
+      }),
+    );
+    expect(screen.getByTestId('news.title')).toHaveTextContent('Blogs');
+    expect(page.stack()).toEqual(['New_Page_1']);
+    expect(await requestsTo(standIn.client, BLOG)).toHaveLength(1);
+  });
+
+  it('the back tile opens the drawer', async () => {
+    const page = await openItem('31', 'News');
+    fireEvent.press(screen.getByTestId('news.back'));
+    await settle();
+    expect(page.visits.map((visit) => visit.name)).toEqual(['DrawerNavigationRoutes']);
+  });
+});
