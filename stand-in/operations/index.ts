@@ -2,8 +2,10 @@
 import { accountOperations } from './account';
 import { catalogueOperations } from './catalogue';
 import type { OperationMap } from './shared';
+import { summaryOperations } from './summary';
 
 export const operations: OperationMap = {
   ...accountOperations,
   ...catalogueOperations,
+  ...summaryOperations,
 };
