@@ -12,6 +12,12 @@ export const RootRoutes: ScreenTable['root'] = {
       : () => require('./ApplicationSummaryPage') as never,
     'ApplicationSummaryPage',
   ),
+  Visa_Application_Form_Page_family: lazyScreen(
+    onWeb
+      ? () => import('./FamilyApplicationPage')
+      : () => require('./FamilyApplicationPage') as never,
+    'FamilyApplicationPage',
+  ),
 } satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {} satisfies DrawerPageTable;
