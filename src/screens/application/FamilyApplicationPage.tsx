@@ -46,6 +46,7 @@ import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHandover';
 import { useRouteFlags } from '../visa/useRouteFlags';
+import { submitModeParams } from './applicantHandover';
 import { toggleRow, travellerRows, type TravellerTick } from './familyRows';
 import { SectionBar } from './SectionBar';
 
@@ -170,7 +171,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
   const applyForOther = () => {
     if (!rows.some((row) => row.status)) {
       storeFormModeSubmit();
-      navigateTo(navigation, 'Visa_Application_Form_Page', singleFormParams(choice));
+      navigateTo(navigation, 'Visa_Application_Form_Page', submitModeParams(choice));
       return;
     }
     if (purpose === NO_PURPOSE) {
@@ -307,24 +308,6 @@ function SectionToggle({ open, onToggle }: { open: boolean; onToggle: () => void
       testID="family.details"
     />
   );
-}
-
-/** The twelve keys the single form opens with from here. */
-function singleFormParams(choice: VisaChoiceParams): VisaChoiceParams {
-  return {
-    Mode_value1: 'submit',
-    reference_no_value1: '',
-    p_details_id_value1: '',
-    destination_id_value1: choice.destination_id_value1,
-    nationality_id_value1: choice.nationality_id_value1,
-    living_in_id_value1: choice.living_in_id_value1,
-    mission_id_value1: choice.mission_id_value1,
-    visa_type_id_value1: choice.visa_type_id_value1,
-    currency_id_value1: '1',
-    visatype_main_value1: choice.visatype_main_value1,
-    visatype_details_value1: choice.visatype_details_value1,
-    additional_service_id_value1: choice.additional_service_id_value1,
-  };
 }
 
 const styles = StyleSheet.create({

@@ -18,6 +18,10 @@ export const RootRoutes: ScreenTable['root'] = {
       : () => require('./FamilyApplicationPage') as never,
     'FamilyApplicationPage',
   ),
+  Visa_Application_Address: lazyScreen(
+    onWeb ? () => import('./BillingAddressPage') : () => require('./BillingAddressPage') as never,
+    'BillingAddressPage',
+  ),
 } satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {} satisfies DrawerPageTable;
