@@ -199,7 +199,7 @@ export function ApplicationSummaryPage({ navigation, route }: Props) {
             />
           </View>
         </ScrollView>
-        <LoadingOverlay loading={busy} />
+        <LoadingOverlay loading={busy} testID="summary.overlay" />
       </View>
     </NoticeDialogHost>
   );

@@ -257,7 +257,7 @@ export function BillingAddressPage({ navigation, route }: Props) {
             )}
           </View>
         </ScrollView>
-        <LoadingOverlay loading={busy} />
+        <LoadingOverlay loading={busy} testID="billing.overlay" />
       </View>
     </NoticeDialogHost>
   );

@@ -293,7 +293,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <ResultDialogModal dialog={dialog} testID="family.dialog" />
-      <LoadingOverlay loading={busy} />
+      <LoadingOverlay loading={busy} testID="family.overlay" />
     </View>
   );
 }
