@@ -5,6 +5,7 @@ import { documentsOperations } from './documents';
 import { infoOperations } from './info';
 import type { OperationMap } from './shared';
 import { travellerOperations } from './travellers';
+import { summaryOperations } from './summary';
 
 export const operations: OperationMap = {
   ...accountOperations,
@@ -12,4 +13,5 @@ export const operations: OperationMap = {
   ...documentsOperations,
   ...travellerOperations,
   ...infoOperations,
+  ...summaryOperations,
 };
