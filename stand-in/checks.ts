@@ -154,3 +154,14 @@ export function checkFields(body: Record<string, unknown>, fields: readonly stri
   }
   return faults;
 }
+
+/** The faults against whichever of an operation's record shapes fits best. */
+export function closestFieldFaults(
+  body: Record<string, unknown>,
+  fields: readonly string[] | readonly (readonly string[])[],
+): string[] {
+  const shapes = (typeof fields[0] === 'string' ? [fields] : fields) as readonly string[][];
+  return shapes
+    .map((shape) => checkFields(body, shape))
+    .reduce((best, faults) => (faults.length < best.length ? faults : best));
+}

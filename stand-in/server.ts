@@ -10,7 +10,7 @@ import {
   type ServiceRoot,
   ServicePaths,
 } from '../src/service/paths';
-import { checkFields, checkRequest, decodeForm } from './checks';
+import { checkRequest, closestFieldFaults, decodeForm } from './checks';
 import { operations } from './operations';
 import { RequestFault, type ServiceAnswer } from './operations/shared';
 import { staticPage } from './pages';
@@ -166,7 +166,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       entry.body = checked.accepted.body;
       const operation = operations[path];
       entry.fieldFaults = operation?.fields
-        ? checkFields(checked.accepted.body, operation.fields)
+        ? closestFieldFaults(checked.accepted.body, operation.fields)
         : [];
 
       const fault = takeFault(path);

@@ -22,9 +22,11 @@ export interface Operation {
   /**
    * The record's fields in the order the app sends them; a trailing "?" marks
    * one that some callers leave out. A record that differs is answered all
-   * the same; the difference is noted in the log entry's fieldFaults.
+   * the same; the difference is noted in the log entry's fieldFaults. An
+   * operation that two screens send in different shapes lists each shape; the
+   * record is checked against the one it is closest to.
    */
-  fields?: readonly string[];
+  fields?: readonly string[] | readonly (readonly string[])[];
   answer: (context: OperationContext) => ServiceAnswer | Promise<ServiceAnswer>;
 }
 export type OperationMap = Partial<Record<ServicePath, Operation>>;

@@ -320,43 +320,6 @@ export const summaryOperations: OperationMap = {
     },
   },
 
-  'customer/updateProfile': {
-    fields: [
-      'first_name',
-      'gender?',
-      'passport_no?',
-      'nationality',
-      'livingin_id',
-      'date_of_birth?',
-      'address',
-      'state',
-      'city',
-      'pincode',
-      'id',
-    ],
-    answer: ({ body, state }) => {
-      const customer = customerById(state, body.id);
-      if (!customer) return answer(204, 'Record not found');
-      const keys = [
-        'first_name',
-        'gender',
-        'passport_no',
-        'nationality',
-        'livingin_id',
-        'date_of_birth',
-        'address',
-        'state',
-        'city',
-        'pincode',
-      ] as const;
-      const record = customer as unknown as Record<string, unknown>;
-      for (const key of keys) {
-        if (key in body) record[key] = text(body[key]);
-      }
-      return answer(200, 'Profile updated successfully');
-    },
-  },
-
   'customer/destinationById': {
     fields: ['destinationId', 'id'],
     answer: ({ state }) =>

@@ -42,6 +42,20 @@ const PROFILE_FIELDS = [
   'passport_expiry_date_year',
 ] as const;
 
+const BILLING_FIELDS = [
+  'first_name',
+  'gender?',
+  'passport_no?',
+  'nationality',
+  'livingin_id',
+  'date_of_birth?',
+  'address',
+  'state',
+  'city',
+  'pincode',
+  'id',
+] as const;
+
 const MONTHS = [
   'January',
   'February',
@@ -204,11 +218,21 @@ export const travellerOperations: OperationMap = {
     },
   },
 
+  // The profile form sends the whole profile; the billing-address gate only its
+  // billing part.
   'customer/updateProfile': {
-    fields: PROFILE_FIELDS,
+    fields: [PROFILE_FIELDS, BILLING_FIELDS],
     answer: ({ body, state }) => {
       const customer = customerById(state, body.id);
       if (!customer) return answer(204, 'Customer not found');
+      if (!('passport_expiry_date_day' in body)) {
+        const record = customer as unknown as Record<string, unknown>;
+        for (const key of BILLING_FIELDS) {
+          const name = key.replace(/\?$/, '');
+          if (name !== 'id' && name in body) record[name] = text(body[name]);
+        }
+        return answer(200, 'Profile updated successfully');
+      }
       const day = text(body.passport_expiry_date_day);
       const month = MONTHS.indexOf(text(body.passport_expiry_date_month)) + 1;
       const year = text(body.passport_expiry_date_year);
