@@ -4,6 +4,13 @@ import countryFixture from './fixtures/countries.json';
 import customerFixture from './fixtures/customers.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import { fileFor, squarePng, colourOf, type StoredFile } from './pictures';
+import {
+  addIssuedFiles,
+  seededAppliedVisas,
+  seededIssuedVisas,
+  type AppliedVisaRecord,
+  type IssuedVisaRecord,
+} from './fixtures/tracking';
 
 export interface CountryEntry {
   destinationId: string;
@@ -105,11 +112,14 @@ export interface StandInState {
   travellers: TravellerRecord[];
   orders: OrderRecord[];
   devices: DeviceRegistration[];
+  appliedVisas: AppliedVisaRecord[];
+  issuedVisas: IssuedVisaRecord[];
   /** Files served under the picture roots, by name after the root. */
   files: {
     Flagpath: Map<string, StoredFile>;
     documentpath: Map<string, StoredFile>;
     CatalogImageUrl: Map<string, StoredFile>;
+    IssuedDocumentUrl: Map<string, StoredFile>;
   };
 }
 
@@ -127,9 +137,19 @@ export interface SeedData {
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
   devices?: DeviceRegistration[];
+  appliedVisas?: AppliedVisaRecord[];
+  issuedVisas?: IssuedVisaRecord[];
 }
 
-export const SEED_KEYS = ['customers', 'applications', 'travellers', 'orders', 'devices'] as const;
+export const SEED_KEYS = [
+  'customers',
+  'applications',
+  'travellers',
+  'orders',
+  'devices',
+  'appliedVisas',
+  'issuedVisas',
+] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
 function addCustomerFiles(files: Map<string, StoredFile>, customers: CustomerRecord[]): void {
@@ -159,6 +179,10 @@ export function seedState(): StandInState {
       );
     }
   }
+  const appliedVisas = seededAppliedVisas();
+  const issuedVisas = seededIssuedVisas();
+  const issuedFiles = new Map<string, StoredFile>();
+  addIssuedFiles(issuedFiles, appliedVisas, issuedVisas);
   return {
     catalogue: copy(catalogueFixture),
     countries,
@@ -168,7 +192,14 @@ export function seedState(): StandInState {
     travellers: [],
     orders: [],
     devices: [],
-    files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
+    appliedVisas,
+    issuedVisas,
+    files: {
+      Flagpath: flags,
+      documentpath: documents,
+      CatalogImageUrl: new Map(),
+      IssuedDocumentUrl: issuedFiles,
+    },
   };
 }
 
@@ -182,4 +213,8 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
   if (seed.devices) state.devices = copy(seed.devices);
+  if (seed.appliedVisas) state.appliedVisas = copy(seed.appliedVisas);
+  if (seed.issuedVisas) state.issuedVisas = copy(seed.issuedVisas);
+  if (seed.appliedVisas || seed.issuedVisas)
+    addIssuedFiles(state.files.IssuedDocumentUrl, state.appliedVisas, state.issuedVisas);
 }
