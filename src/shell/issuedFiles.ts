@@ -22,7 +22,9 @@ function devLog(line: string): void {
  * Opens an issued file with the system (the outside viewer or browser). Nothing
  * is shown when no app takes it; a name that makes no safe address opens nothing.
  */
-export async function openIssuedDocument(fileName: string | null | undefined): Promise<OpenOutcome> {
+export async function openIssuedDocument(
+  fileName: string | null | undefined,
+): Promise<OpenOutcome> {
   const address = issuedDocumentAddress(fileName);
   const outcome = address === null ? 'refused' : await files.openWithSystem(address);
   // The address names the traveller's file: it stays out of the log.

@@ -11,7 +11,9 @@ import { ApplicationStatus, statusIs, type AppliedVisa } from '../../service/tra
 export type CardAction = 'pay' | 'upload' | 'download';
 
 /** The action a card offers, by the first status rule that matches; null for none. */
-export function cardActionOf(card: Pick<AppliedVisa, 'status_id' | 'visa_file'>): CardAction | null {
+export function cardActionOf(
+  card: Pick<AppliedVisa, 'status_id' | 'visa_file'>,
+): CardAction | null {
   if (statusIs(card.status_id, ApplicationStatus.awaitingPayment)) return 'pay';
   if (statusIs(card.status_id, ApplicationStatus.documentsRequired)) return 'upload';
   if (
@@ -56,9 +58,10 @@ export function AppliedVisaCard({
   const action = cardActionOf(card);
   // Payment and documents are the traveller's to do: the root copy names them so.
   const label =
-    copy === 'root' && (action === 'pay' || action === 'upload') ? 'Payment Status' : 'Current Status';
-  const pill =
-    action === 'pay' ? styles.orangePill : styles.greenPill;
+    copy === 'root' && (action === 'pay' || action === 'upload')
+      ? 'Payment Status'
+      : 'Current Status';
+  const pill = action === 'pay' ? styles.orangePill : styles.greenPill;
   const pillText = action === 'pay' ? styles.blackPillText : styles.whitePillText;
 
   return (

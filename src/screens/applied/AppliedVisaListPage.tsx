@@ -78,10 +78,17 @@ export function AppliedVisaListPage({
   };
 
   const refresh = (
-    <RefreshControl refreshing={busy} onRefresh={() => load(customerId)} testID="appliedVisa.refresh" />
+    <RefreshControl
+      refreshing={busy}
+      onRefresh={() => load(customerId)}
+      testID="appliedVisa.refresh"
+    />
   );
   const greeting = (
-    <Text style={copy === 'drawer' ? styles.greeting : styles.greetingLarge} testID="appliedVisa.greeting">
+    <Text
+      style={copy === 'drawer' ? styles.greeting : styles.greetingLarge}
+      testID="appliedVisa.greeting"
+    >
       {`Hi1, ${greetingName ?? ''}`}
     </Text>
   );
@@ -157,7 +164,9 @@ export function ViewAppliedVisaRootPage({ navigation }: RootScreenProps<'View_Ap
 }
 
 /** `View_Applied_Visa_Page_1`: where the payment receipt leads. */
-export function ViewAppliedVisaHomePage({ navigation }: RootScreenProps<'View_Applied_Visa_Page_1'>) {
+export function ViewAppliedVisaHomePage({
+  navigation,
+}: RootScreenProps<'View_Applied_Visa_Page_1'>) {
   return <AppliedVisaListPage navigation={navigation} copy="root" />;
 }
 

@@ -180,8 +180,8 @@ export function TrackingPage({
       >
         <View style={styles.panel}>
           <Text style={styles.intro}>
-            You just have to fill your visa Application reference number in the field below and
-            get your status immediately.
+            You just have to fill your visa Application reference number in the field below and get
+            your status immediately.
           </Text>
           <FormTextField
             placeholder="Enter Application Reference Number*"
