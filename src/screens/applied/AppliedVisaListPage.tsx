@@ -122,7 +122,7 @@ export function AppliedVisaListPage({
       ) : null}
       {copy === 'drawer' ? (
         // The whole page pulls, the empty placeholder too.
-        <ScrollView style={styles.fill} refreshControl={refresh}>
+        <ScrollView style={styles.fill} refreshControl={refresh} testID="appliedVisa.scroll">
           <View style={styles.panel}>
             {greeting}
             {cards.length > 0 ? (
