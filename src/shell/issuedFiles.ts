@@ -106,8 +106,11 @@ export function issuedVisaSavedName(
 ): string {
   const extension = /\.([A-Za-z0-9]{1,8})$/.exec(safeFileName(fileName, 'Visa.pdf'))?.[1];
   const suffix = `.${(extension ?? 'pdf').toLowerCase()}`;
-  const stem = referenceNo === null || referenceNo === undefined ? '' : String(referenceNo).trim();
-  return safeFileName(stem === '' ? `Visa${suffix}` : stem + suffix, `Visa${suffix}`);
+  const stem = safeFileName(
+    referenceNo === null || referenceNo === undefined ? '' : String(referenceNo),
+    'Visa',
+  );
+  return safeFileName(stem + suffix, `Visa${suffix}`);
 }
 
 /** "Share Visa" of an issued visa. */
