@@ -158,6 +158,15 @@ describe('navigation', () => {
 
 describe('push routing', () => {
   const params = () => JSON.parse(String(screen.getByTestId('placeholder.params').props.children));
+  // Only where a message goes is tested here: the tracking page shows as the
+  // placeholder, which lists the parameters it was handed.
+  const trackingPage = RootScreens.Track_Visa_Page_1;
+  beforeEach(() => {
+    delete RootScreens.Track_Visa_Page_1;
+  });
+  afterEach(() => {
+    if (trackingPage) RootScreens.Track_Visa_Page_1 = trackingPage;
+  });
 
   it('routes each message type and drops the rest', async () => {
     const ref = await startApp();
