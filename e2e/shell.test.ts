@@ -57,10 +57,9 @@ e2eTest(
     const tabs = await h.page.locator('[data-testid^="tabBar.slot."]:visible').count();
     assert.equal(tabs, 4, 'a member sees the Track tab');
     await byTestId(h.page, 'tabBar.Track').click();
-    await byTestId(h.page, 'placeholder.Track_Visa_Page_1').waitFor();
-    const params: unknown = JSON.parse(
-      (await byTestId(h.page, 'placeholder.params').textContent()) ?? '',
-    );
-    assert.deepEqual(params, { app_id: '' });
+    // The tracking page, handed app_id "": an empty field and nothing looked up.
+    await byTestId(h.page, 'trackVisa1.page').waitFor();
+    assert.equal(await byTestId(h.page, 'track.reference').inputValue(), '');
+    assert.equal(await h.client.lastRequest('customer/VisaByReferanceNo'), undefined);
   },
 );

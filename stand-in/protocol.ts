@@ -10,6 +10,7 @@ export const ROOT_PATHS = {
   CatalogImageUrl: '/backoffice/uploads/filemanager/catalog/',
   Flagpath: '/site/uploads/countries_flags/',
   documentpath: '/site/uploads/',
+  IssuedDocumentUrl: '/backoffice/uploads/issuedDocument/',
 } as const;
 
 export type RootName = keyof typeof ROOT_PATHS;

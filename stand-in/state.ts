@@ -19,6 +19,13 @@ import {
   type EnquiryRecord,
   type NewsRecord,
 } from './fixtures/info';
+import {
+  addIssuedFiles,
+  seededAppliedVisas,
+  seededIssuedVisas,
+  type AppliedVisaRecord,
+  type IssuedVisaRecord,
+} from './fixtures/tracking';
 
 export interface CountryEntry {
   destinationId: string;
@@ -152,11 +159,14 @@ export interface StandInState {
   news: NewsRecord[];
   blogs: BlogRecord[];
   enquiries: EnquiryRecord[];
+  appliedVisas: AppliedVisaRecord[];
+  issuedVisas: IssuedVisaRecord[];
   /** Files served under the picture roots, by name after the root. */
   files: {
     Flagpath: Map<string, StoredFile>;
     documentpath: Map<string, StoredFile>;
     CatalogImageUrl: Map<string, StoredFile>;
+    IssuedDocumentUrl: Map<string, StoredFile>;
   };
 }
 
@@ -179,6 +189,8 @@ export interface SeedData {
   documentRequests?: DocumentRequestRecord[];
   news?: NewsRecord[];
   blogs?: BlogRecord[];
+  appliedVisas?: AppliedVisaRecord[];
+  issuedVisas?: IssuedVisaRecord[];
 }
 
 export const SEED_KEYS = [
@@ -192,6 +204,8 @@ export const SEED_KEYS = [
   'documentRequests',
   'news',
   'blogs',
+  'appliedVisas',
+  'issuedVisas',
 ] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
@@ -222,6 +236,10 @@ export function seedState(): StandInState {
   const news = seededNews();
   const blogs = seededBlogs();
   addInfoPictures(documents, news, blogs);
+  const appliedVisas = seededAppliedVisas();
+  const issuedVisas = seededIssuedVisas();
+  const issuedFiles = new Map<string, StoredFile>();
+  addIssuedFiles(issuedFiles, appliedVisas, issuedVisas);
   return {
     catalogue: copy(catalogueFixture),
     countries,
@@ -237,7 +255,14 @@ export function seedState(): StandInState {
     news,
     blogs,
     enquiries: [],
-    files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
+    appliedVisas,
+    issuedVisas,
+    files: {
+      Flagpath: flags,
+      documentpath: documents,
+      CatalogImageUrl: new Map(),
+      IssuedDocumentUrl: issuedFiles,
+    },
   };
 }
 
@@ -257,4 +282,8 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.news) state.news = copy(seed.news);
   if (seed.blogs) state.blogs = copy(seed.blogs);
   if (seed.news || seed.blogs) addInfoPictures(state.files.documentpath, state.news, state.blogs);
+  if (seed.appliedVisas) state.appliedVisas = copy(seed.appliedVisas);
+  if (seed.issuedVisas) state.issuedVisas = copy(seed.issuedVisas);
+  if (seed.appliedVisas || seed.issuedVisas)
+    addIssuedFiles(state.files.IssuedDocumentUrl, state.appliedVisas, state.issuedVisas);
 }

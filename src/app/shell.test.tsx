@@ -158,14 +158,17 @@ describe('navigation', () => {
 
 describe('push routing', () => {
   const params = () => JSON.parse(String(screen.getByTestId('placeholder.params').props.children));
-  // Only where a message leads matters here: the item page is left out, so the
-  // placeholder shows the route's parameters.
+  // Only where a message leads matters here: the item and tracking pages are
+  // left out, so the placeholder shows the route's parameters.
   const newsPage = RootScreens.New_Page_1;
+  const trackingPage = RootScreens.Track_Visa_Page_1;
   beforeEach(() => {
     delete RootScreens.New_Page_1;
+    delete RootScreens.Track_Visa_Page_1;
   });
   afterEach(() => {
     RootScreens.New_Page_1 = newsPage;
+    if (trackingPage) RootScreens.Track_Visa_Page_1 = trackingPage;
   });
 
   it('routes each message type and drops the rest', async () => {

@@ -3,6 +3,7 @@ import { accountOperations } from './account';
 import { catalogueOperations } from './catalogue';
 import { documentsOperations } from './documents';
 import { infoOperations } from './info';
+import { trackingOperations } from './tracking';
 import type { OperationMap } from './shared';
 import { travellerOperations } from './travellers';
 import { summaryOperations } from './summary';
@@ -14,4 +15,5 @@ export const operations: OperationMap = {
   ...travellerOperations,
   ...infoOperations,
   ...summaryOperations,
+  ...trackingOperations,
 };

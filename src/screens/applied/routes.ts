@@ -6,6 +6,26 @@ import type { DrawerPageTable, RootScreenTable, ScreenTable } from '../../app/sc
 const onWeb = process.env.EXPO_OS === 'web';
 
 export const RootRoutes: ScreenTable['root'] = {
+  Track_Visa_Page: lazyScreen(
+    onWeb ? () => import('./TrackingPage') : () => require('./TrackingPage') as never,
+    'TrackVisaRootPage',
+  ),
+  Track_Visa_Page_1: lazyScreen(
+    onWeb ? () => import('./TrackingPage') : () => require('./TrackingPage') as never,
+    'TrackVisaTabsPage',
+  ),
+  View_Applied_Visa_Page: lazyScreen(
+    onWeb
+      ? () => import('./AppliedVisaListPage')
+      : () => require('./AppliedVisaListPage') as never,
+    'ViewAppliedVisaRootPage',
+  ),
+  View_Applied_Visa_Page_1: lazyScreen(
+    onWeb
+      ? () => import('./AppliedVisaListPage')
+      : () => require('./AppliedVisaListPage') as never,
+    'ViewAppliedVisaHomePage',
+  ),
   Upload_Doc_Page: lazyScreen(
     onWeb
       ? () => import('./ApplicationDocumentsPage')
@@ -26,4 +46,19 @@ export const RootRoutes: ScreenTable['root'] = {
   ),
 } satisfies RootScreenTable;
 
-export const DrawerRoutes: ScreenTable['drawer'] = {} satisfies DrawerPageTable;
+export const DrawerRoutes: ScreenTable['drawer'] = {
+  Track_Visa_Page: lazyScreen(
+    onWeb ? () => import('./TrackingPage') : () => require('./TrackingPage') as never,
+    'TrackVisaPage',
+  ),
+  View_Applied_Visa_Page: lazyScreen(
+    onWeb
+      ? () => import('./AppliedVisaListPage')
+      : () => require('./AppliedVisaListPage') as never,
+    'ViewAppliedVisaPage',
+  ),
+  My_Visa_Page: lazyScreen(
+    onWeb ? () => import('./IssuedVisasPage') : () => require('./IssuedVisasPage') as never,
+    'MyVisaPage',
+  ),
+} satisfies DrawerPageTable;
