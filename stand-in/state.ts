@@ -61,6 +61,15 @@ export interface ApplicationRecord {
   visa_type_name: string;
 }
 
+/** The travel part and the applicants of an application, as the form saves and reads them. */
+export interface ApplicationDetailsRecord {
+  reference_no: string;
+  customer_id: string;
+  /** Rows in the read form of Visa/saveAppliction (event "edit"). */
+  travel_details: Record<string, unknown>[];
+  personal_details: Record<string, unknown>[];
+}
+
 /** One traveller of a customer, as customer/getAllFamilyMember lists it. */
 export interface TravellerRecord {
   id: number;
@@ -102,6 +111,7 @@ export interface StandInState {
   destinationCodes: string[];
   customers: CustomerRecord[];
   applications: ApplicationRecord[];
+  applicationDetails: ApplicationDetailsRecord[];
   travellers: TravellerRecord[];
   orders: OrderRecord[];
   devices: DeviceRegistration[];
@@ -124,12 +134,20 @@ function copy<T>(value: T): T {
 export interface SeedData {
   customers?: CustomerRecord[];
   applications?: ApplicationRecord[];
+  applicationDetails?: ApplicationDetailsRecord[];
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
   devices?: DeviceRegistration[];
 }
 
-export const SEED_KEYS = ['customers', 'applications', 'travellers', 'orders', 'devices'] as const;
+export const SEED_KEYS = [
+  'customers',
+  'applications',
+  'applicationDetails',
+  'travellers',
+  'orders',
+  'devices',
+] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
 function addCustomerFiles(files: Map<string, StoredFile>, customers: CustomerRecord[]): void {
@@ -165,6 +183,7 @@ export function seedState(): StandInState {
     destinationCodes: copy(countryFixture.destinationCodes),
     customers,
     applications: [],
+    applicationDetails: [],
     travellers: [],
     orders: [],
     devices: [],
@@ -179,6 +198,7 @@ export function applySeed(state: StandInState, seed: SeedData): void {
     addCustomerFiles(state.files.documentpath, state.customers);
   }
   if (seed.applications) state.applications = copy(seed.applications);
+  if (seed.applicationDetails) state.applicationDetails = copy(seed.applicationDetails);
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
   if (seed.devices) state.devices = copy(seed.devices);

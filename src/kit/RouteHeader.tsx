@@ -1,5 +1,6 @@
 // The band at the top of the visa pages: a back tile, "From :" and "To :" with
 // the two countries, and their flags either side of the route picture.
+import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { BackTile } from './BackTile';
@@ -14,6 +15,8 @@ export type RouteHeaderProps = {
   fromFlag: string;
   toFlag: string;
   testID?: string;
+  /** Drawn in place of the back tile (the form's logo tile in edit mode). */
+  tile?: ReactNode;
 };
 
 /** The page's white card starts this far above the band's lower edge. */
@@ -42,6 +45,7 @@ export function RouteHeader({
   fromFlag,
   toFlag,
   testID = 'routeHeader',
+  tile,
 }: RouteHeaderProps) {
   return (
     <ImageBackground
@@ -52,7 +56,7 @@ export function RouteHeader({
     >
       <View style={styles.row}>
         <View style={styles.tileCell}>
-          <BackTile size={40} onPress={onBack} testID={`${testID}.back`} />
+          {tile ?? <BackTile size={40} onPress={onBack} testID={`${testID}.back`} />}
         </View>
         <View style={styles.names}>
           <Text style={styles.line} numberOfLines={1}>
