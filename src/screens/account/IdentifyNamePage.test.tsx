@@ -13,7 +13,6 @@ import {
   freshStoreEachTest,
   openApp,
   overlayShown,
-  placeholderParams,
   readStore,
   receivedChoice,
   recordWrites,
@@ -95,7 +94,8 @@ describe('Login_Page_After2', () => {
       ['Form_mode_type', 'submit'],
     ]);
     expect((await readStore(['user_type']))['user_type']).toBe('Agent');
-    expect(placeholderParams()).toEqual(formChoice);
+    // The form itself now opens: the parameters it received.
+    expect(app.top()?.params).toEqual(formChoice);
     expect(overlayShown()).toBe(false);
   });
 
