@@ -585,7 +585,7 @@ export function ApplicationFormPage({ navigation, route }: Props) {
             {message('email')}
             <FieldLabel>ISD Code *</FieldLabel>
             <TouchableOpacity
-              style={SharedStyleSheet.inputStyle2_form}
+              style={[SharedStyleSheet.inputStyle2_form, styles.isdBox]}
               onPress={() => isdPicker.open({ fresh: true })}
               accessibilityRole="button"
               testID="applicationForm.isd"
@@ -815,13 +815,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  boxText: {
-    fontFamily: FontFamilies.fontFamily_value,
-    fontSize: 15,
-    color: '#000000',
-    paddingTop: 12,
-    paddingLeft: 10,
-  },
+  isdBox: { justifyContent: 'center' },
+  boxText: { fontFamily: FontFamilies.fontFamily_value, fontSize: 15, color: '#000000' },
   pictureBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pictureText: { fontFamily: FontFamilies.fontFamily_value, fontSize: 15, color: '#000000' },
   preview: { width: 40, height: 40 },
