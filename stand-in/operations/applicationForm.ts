@@ -4,7 +4,32 @@
 import { checkFields } from '../checks';
 import { DEFAULT_PURPOSE_BY_DESTINATION, PURPOSES } from '../fixtures/form';
 import type { ApplicationDetailsRecord, StandInState } from '../state';
-import { answer, RequestFault, text, type OperationMap } from './shared';
+import {
+  answer,
+  REFUSED,
+  text,
+  type OperationContext,
+  type OperationMap,
+  type ServiceAnswer,
+} from './shared';
+
+/**
+ * A record the service would not take (a nested part out of order, a date it cannot
+ * read): answered with the refusal code and the reason, so the page's "other code"
+ * alert names it.
+ */
+class NotTaken extends Error {}
+
+function refusing(handler: (context: OperationContext) => ServiceAnswer) {
+  return (context: OperationContext): ServiceAnswer => {
+    try {
+      return handler(context);
+    } catch (error) {
+      if (error instanceof NotTaken) return answer(REFUSED, error.message);
+      throw error;
+    }
+  };
+}
 
 const TRAVEL_FIELDS = [
   'travel_id',
@@ -77,9 +102,9 @@ function isRecord(value: unknown): value is Fields {
 
 /** The nested record, its keys exactly these in this order; anything else is refused. */
 function part(value: unknown, name: string, fields: readonly string[]): Fields {
-  if (!isRecord(value)) throw new RequestFault(`${name} must be a record`);
+  if (!isRecord(value)) throw new NotTaken(`${name} must be a record`);
   const faults = checkFields(value, fields);
-  if (faults.length > 0) throw new RequestFault(`${name}: ${faults.join('; ')}`);
+  if (faults.length > 0) throw new NotTaken(`${name}: ${faults.join('; ')}`);
   return value;
 }
 
@@ -89,7 +114,7 @@ function isoFromParts(record: Fields, prefix: string): string {
   const month = MONTHS.indexOf(text(record[`${prefix}_month`])) + 1;
   const year = text(record[`${prefix}_year`]);
   if (!/^\d{2}$/.test(day) || month === 0 || !/^\d{4}$/.test(year)) {
-    throw new RequestFault(`${prefix} is not a day, an English month name and a year`);
+    throw new NotTaken(`${prefix} is not a day, an English month name and a year`);
   }
   return `${year}-${String(month).padStart(2, '0')}-${day}`;
 }
@@ -99,7 +124,7 @@ function checkPicture(value: unknown, name: string): boolean {
   const picture = text(value);
   if (picture === '') return false;
   if (!/^data:\+image\/[\w.+-]+;base64,[A-Za-z0-9+/]+=*$/.test(picture)) {
-    throw new RequestFault(`${name} is not a picture as data text`);
+    throw new NotTaken(`${name} is not a picture as data text`);
   }
   return true;
 }
@@ -109,7 +134,7 @@ function readSave(body: Fields) {
   const travel = part(applData.travel_details, 'travel_details', TRAVEL_FIELDS);
   const personal = part(applData.personal_details, 'personal_details', PERSONAL_FIELDS);
   if (!Array.isArray(travel.additional_service_id))
-    throw new RequestFault('additional_service_id must be a list');
+    throw new NotTaken('additional_service_id must be a list');
   return { event: text(applData.event), travel, personal };
 }
 
@@ -192,7 +217,7 @@ function incomplete(personal: Fields): boolean {
 export const applicationFormOperations: OperationMap = {
   'customer/destinationById': {
     fields: ['destinationId', 'id'],
-    answer: ({ body, state }) => {
+    answer: refusing(({ body, state }) => {
       const destination = text(body.destinationId);
       if (!state.countries.some((c) => c.destinationId === destination))
         return answer(204, 'Country not found');
@@ -201,14 +226,14 @@ export const applicationFormOperations: OperationMap = {
         purposeofvisit: PURPOSES,
         purposeofvisit_is_default: DEFAULT_PURPOSE_BY_DESTINATION[destination] ?? null,
       });
-    },
+    }),
   },
 
   'Visa/saveAppliction': {
     fields: ['applData'],
-    answer: ({ body, state }) => {
+    answer: refusing(({ body, state }) => {
       const applData = part(body.applData, 'applData', ['event', 'reference_no', 'p_details_id']);
-      if (text(applData.event) !== 'edit') throw new RequestFault('only the event "edit" is read');
+      if (text(applData.event) !== 'edit') throw new NotTaken('only the event "edit" is read');
       const details = state.applicationDetails.find(
         (entry) => entry.reference_no === text(applData.reference_no),
       );
@@ -217,12 +242,12 @@ export const applicationFormOperations: OperationMap = {
         personal_details: details.personal_details,
         travel_details: details.travel_details,
       });
-    },
+    }),
   },
 
   'Visa/saveApplictionDrop': {
     fields: ['applData'],
-    answer: ({ body, state }) => {
+    answer: refusing(({ body, state }) => {
       const { event, travel, personal } = readSave(body);
       if (!state.customers.some((c) => String(c.id) === text(personal.customer_id)))
         return answer(204, 'Customer not found');
@@ -230,7 +255,7 @@ export const applicationFormOperations: OperationMap = {
       const applicantId = nextId(allRows(state, 'personal_details'), 'p_details_id', 300);
       if (event === 'submit') {
         if (text(travel.travel_id) !== '' || text(personal.p_details_id) !== '')
-          throw new RequestFault('a new application names no travel part or applicant');
+          throw new NotTaken('a new application names no travel part or applicant');
         const travelId = nextId(allRows(state, 'travel_details'), 'travel_id', 200);
         const reference = `HV-${2001 + state.applicationDetails.length}`;
         const details: ApplicationDetailsRecord = {
@@ -269,15 +294,15 @@ export const applicationFormOperations: OperationMap = {
           })),
         });
       }
-      throw new RequestFault(`unknown event ${event}`);
-    },
+      throw new NotTaken(`unknown event ${event}`);
+    }),
   },
 
   'Visa/saveTravelApplicationDrop': {
     fields: ['applData'],
-    answer: ({ body, state }) => {
+    answer: refusing(({ body, state }) => {
       const { event, travel, personal } = readSave(body);
-      if (event !== 'submit') throw new RequestFault('an edit is sent with the event "submit"');
+      if (event !== 'submit') throw new NotTaken('an edit is sent with the event "submit"');
       const details = byTravelId(state, travel.travel_id);
       const at = details?.personal_details.findIndex(
         (row) => text(row.p_details_id) === text(personal.p_details_id),
@@ -295,6 +320,6 @@ export const applicationFormOperations: OperationMap = {
           : row,
       );
       return answer(200, 'Application updated', { reference_no: details.reference_no });
-    },
+    }),
   },
 };
