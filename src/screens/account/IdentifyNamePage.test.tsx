@@ -96,7 +96,8 @@ describe('Login_Page_After2', () => {
     expect((await readStore(['user_type']))['user_type']).toBe('Agent');
     // The form itself now opens: the parameters it received.
     expect(app.top()?.params).toEqual(formChoice);
-    expect(overlayShown()).toBe(false);
+    // The form's own loads cover it for a moment.
+    await waitFor(() => expect(overlayShown()).toBe(false));
   });
 
   it('sends the push identity the store holds at the press', async () => {
