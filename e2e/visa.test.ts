@@ -103,7 +103,17 @@ e2eTest(
     await byTestId(h.page, 'identifyEmail.next').click();
     await byTestId(h.page, 'identifyName.firstName').fill('Neha Kapoor');
     await byTestId(h.page, 'identifyName.next').click();
-    assert.deepEqual(await placeholderParams('Visa_Application_Form_Page'), EXPECTED_CHOICE);
+    // The form, or its placeholder while that screen is still to come.
+    const form = byTestId(h.page, 'applicationForm');
+    const formPlaceholder = byTestId(h.page, 'placeholder.Visa_Application_Form_Page');
+    await form.or(formPlaceholder).waitFor();
+    if (await formPlaceholder.isVisible())
+      assert.deepEqual(await placeholderParams('Visa_Application_Form_Page'), EXPECTED_CHOICE);
+    else
+      assert.equal(
+        await byTestId(h.page, 'routeHeader.to').last().innerText(),
+        'United Arab Emirates',
+      );
     const lookUp = await h.client.lastRequest('customer/userProfileByEmailId');
     assert.deepEqual(lookUp?.body, { email_id: 'new.traveller@example.com' });
   },

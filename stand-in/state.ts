@@ -96,6 +96,15 @@ export interface ApplicantRecord {
   nationality_id: string;
 }
 
+/** The travel part and the applicants of an application, as the form saves and reads them. */
+export interface ApplicationDetailsRecord {
+  reference_no: string;
+  customer_id: string;
+  /** Rows in the read form of Visa/saveAppliction (event "edit"). */
+  travel_details: Record<string, unknown>[];
+  personal_details: Record<string, unknown>[];
+}
+
 /** One traveller of a customer, as customer/getAllFamilyMember lists it. */
 export interface TravellerRecord {
   id: number;
@@ -149,6 +158,7 @@ export interface StandInState {
   customers: CustomerRecord[];
   applications: ApplicationRecord[];
   applicants: ApplicantRecord[];
+  applicationDetails: ApplicationDetailsRecord[];
   travellers: TravellerRecord[];
   orders: OrderRecord[];
   devices: DeviceRegistration[];
@@ -182,6 +192,7 @@ export interface SeedData {
   customers?: CustomerRecord[];
   applications?: ApplicationRecord[];
   applicants?: ApplicantRecord[];
+  applicationDetails?: ApplicationDetailsRecord[];
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
   devices?: DeviceRegistration[];
@@ -206,6 +217,7 @@ export const SEED_KEYS = [
   'blogs',
   'appliedVisas',
   'issuedVisas',
+  'applicationDetails',
 ] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
@@ -247,6 +259,7 @@ export function seedState(): StandInState {
     customers,
     applications: [],
     applicants: [],
+    applicationDetails: [],
     travellers: seededTravellers(),
     orders: [],
     devices: [],
@@ -274,6 +287,7 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   }
   if (seed.applications) state.applications = copy(seed.applications);
   if (seed.applicants) state.applicants = copy(seed.applicants);
+  if (seed.applicationDetails) state.applicationDetails = copy(seed.applicationDetails);
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
   if (seed.devices) state.devices = copy(seed.devices);

@@ -7,6 +7,11 @@ class AppTestEnvironment extends RNEnvironment {
     super(config, context);
     this.global.__nodeFetch = fetch;
     this.global.__nodeAbortController = AbortController;
+    // The test's process.env is a copy: a date test sets the real zone through this.
+    this.global.__setTimeZone = (zone) => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    };
   }
 }
 

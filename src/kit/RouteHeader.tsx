@@ -1,5 +1,6 @@
 // The band at the top of the visa pages: a back tile, "From :" and "To :" with
 // the two countries, and their flags either side of the route picture.
+import type { ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -27,6 +28,8 @@ export type RouteHeaderProps = {
   toFirst?: boolean;
   /** Pictures shown in a flag's place while its address is "" (else the slot stays empty). */
   standbyFlags?: { from: ImageSourcePropType; to: ImageSourcePropType };
+  /** Drawn in place of the back tile (the form's logo tile in edit mode). */
+  tile?: ReactNode;
 };
 
 /** The page's white card starts this far above the band's lower edge. */
@@ -58,6 +61,7 @@ export function RouteHeader({
   tileSize = 40,
   toFirst = false,
   standbyFlags,
+  tile,
 }: RouteHeaderProps) {
   return (
     <ImageBackground
@@ -68,7 +72,7 @@ export function RouteHeader({
     >
       <View style={styles.row}>
         <View style={styles.tileCell}>
-          <BackTile size={tileSize} onPress={onBack} testID={`${testID}.back`} />
+          {tile ?? <BackTile size={tileSize} onPress={onBack} testID={`${testID}.back`} />}
         </View>
         <View style={[styles.names, toFirst && styles.toFirst]}>
           <Text style={styles.line} numberOfLines={1}>

@@ -31,3 +31,14 @@ export function storeFormModeSubmit(): void {
 export function readPushToken(): Promise<string | null> {
   return deviceStore.get(PushIdentity.fcmToken);
 }
+
+/** The travel part the form read back for the application in hand; "edit" and "Addmore" save under it. */
+export function storeTravelId(travelId: string | number): void {
+  deviceStore.set(ApplicationHandover.travel_id_session, travelId);
+}
+
+/** After a save: each reference number in turn, so the last one stays for the summary. */
+export function storeSavedReferences(references: readonly string[]): void {
+  for (const reference of references)
+    deviceStore.set(ApplicationHandover.reference_no_session, reference);
+}

@@ -1,5 +1,6 @@
 // Every operation the stand-in answers, by path. An area adds its module here.
 import { accountOperations } from './account';
+import { applicationFormOperations } from './applicationForm';
 import { catalogueOperations } from './catalogue';
 import { documentsOperations } from './documents';
 import { infoOperations } from './info';
@@ -16,4 +17,5 @@ export const operations: OperationMap = {
   ...infoOperations,
   ...summaryOperations,
   ...trackingOperations,
+  ...applicationFormOperations,
 };

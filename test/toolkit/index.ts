@@ -9,3 +9,4 @@ export * from './visaStack';
 export { withStandIn } from '../standIn';
 export * from '../../stand-in/fixtures/builders';
 export { allowConsole, consoleLines } from '../console';
+export { inTimeZone } from '../timeZone';

@@ -13,7 +13,6 @@ import {
   freshStoreEachTest,
   openApp,
   overlayShown,
-  placeholderParams,
   readStore,
   receivedChoice,
   recordWrites,
@@ -95,8 +94,10 @@ describe('Login_Page_After2', () => {
       ['Form_mode_type', 'submit'],
     ]);
     expect((await readStore(['user_type']))['user_type']).toBe('Agent');
-    expect(placeholderParams()).toEqual(formChoice);
-    expect(overlayShown()).toBe(false);
+    // The form itself now opens: the parameters it received.
+    expect(app.top()?.params).toEqual(formChoice);
+    // The form's own loads cover it for a moment.
+    await waitFor(() => expect(overlayShown()).toBe(false));
   });
 
   it('sends the push identity the store holds at the press', async () => {

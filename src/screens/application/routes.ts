@@ -22,6 +22,10 @@ export const RootRoutes: ScreenTable['root'] = {
     onWeb ? () => import('./BillingAddressPage') : () => require('./BillingAddressPage') as never,
     'BillingAddressPage',
   ),
+  Visa_Application_Form_Page: lazyScreen(
+    onWeb ? () => import('./ApplicationFormPage') : () => require('./ApplicationFormPage') as never,
+    'ApplicationFormPage',
+  ),
 } satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {} satisfies DrawerPageTable;

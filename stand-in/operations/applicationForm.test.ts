@@ -1,0 +1,151 @@
+// The stand-in keeps what the form saves: a "submit" makes an application the summary can
+// list and the form can read back; "addmore" and the edit change it under its travel part.
+import { withStandIn } from '../../test/standIn';
+import { sendRequest } from '../../src/service/call';
+import { applicationDetails } from '../fixtures/builders';
+
+const standIn = withStandIn();
+
+const travel = (overrides: Record<string, unknown> = {}) => ({
+  travel_id: '',
+  email_id: 'traveller@example.com',
+  travel_date_day: '03',
+  travel_date_month: 'March',
+  travel_date_year: '2031',
+  destination_id: '2',
+  livingin_id: '7',
+  nationality_id: '1',
+  address1: '12 Harbour Street',
+  state: 'Greater London',
+  city: 'London',
+  pincode: 'E1 6AN',
+  mobile_number: '7700900123',
+  country_isd_code: '7',
+  additional_service_id: [501],
+  currency_id: '1',
+  domain_id: '1',
+  source: 'App',
+  source_domain: 'App',
+  social: 'App',
+  fee_type: 'mobile',
+  purposeofvisitId: 'p1',
+  ...overrides,
+});
+
+const personal = (overrides: Record<string, unknown> = {}) => ({
+  doc: 'data:+image/png;base64,iVBORw0KGgo=',
+  doc1: '',
+  p_details_id: '',
+  customer_id: '101',
+  first_name: 'NEHA',
+  last_name: 'KAPOOR',
+  personal_gender: 'Female',
+  passport_number: 'Z1234567',
+  personal_dob_day: '09',
+  personal_dob_month: 'May',
+  personal_dob_year: '1992',
+  personal_passport_expiry_day: '30',
+  personal_passport_expiry_month: 'June',
+  personal_passport_expiry_year: '2032',
+  visa_type_id: 11,
+  service_type: 'Regular',
+  nationality_id: '7',
+  mission_id: 3,
+  firebase_key: null,
+  device_id: null,
+  ...overrides,
+});
+
+const save = (
+  path: 'Visa/saveApplictionDrop' | 'Visa/saveTravelApplicationDrop',
+  applData: object,
+) => sendRequest(path, { applData }, {}) as Promise<Record<string, any>>;
+const read = (reference_no: string) =>
+  sendRequest(
+    'Visa/saveAppliction',
+    { applData: { event: 'edit', reference_no, p_details_id: '' } },
+    {},
+  ) as Promise<Record<string, any>>;
+
+describe('applications in the stand-in', () => {
+  it('a "submit" creates an application that reads back, and "addmore" adds a traveller to it', async () => {
+    const made = await save('Visa/saveApplictionDrop', {
+      event: 'submit',
+      travel_details: travel(),
+      personal_details: personal(),
+    });
+    expect(made).toMatchObject({ Code: 200, Data: { reference_no: 'HV-2001', travel_id: 201 } });
+
+    const back = await read('HV-2001');
+    expect(back.Data.travel_details).toEqual([
+      expect.objectContaining({ travel_id: 201, t_start_date: '2031-03-03', country_isd_id: '7' }),
+    ]);
+    expect(back.Data.personal_details).toEqual([
+      expect.objectContaining({
+        p_details_id: 301,
+        p_date_of_birth: '1992-05-09',
+        p_passport_expiry_date: '2032-06-30',
+        passport_picture: true,
+        photo_picture: false,
+      }),
+    ]);
+
+    const more = await save('Visa/saveApplictionDrop', {
+      event: 'addmore',
+      travel_details: travel({ travel_id: '201' }),
+      personal_details: personal({ first_name: 'LEO' }),
+    });
+    expect(more).toMatchObject({
+      Code: 200,
+      Data: { travel_details: [{ travel_id: 201, reference_no: 'HV-2001' }] },
+    });
+    expect((await read('HV-2001')).Data.personal_details).toHaveLength(2);
+  });
+
+  it('an edit changes the applicant under its travel part; an unknown one is 204', async () => {
+    await standIn.client.seed({ applicationDetails: [applicationDetails()] });
+    const edited = await save('Visa/saveTravelApplicationDrop', {
+      event: 'submit',
+      travel_details: travel({ travel_id: '201' }),
+      personal_details: personal({ p_details_id: '301', first_name: 'ANNE' }),
+    });
+    expect(edited.Code).toBe(200);
+    expect((await read('HV-1001')).Data.personal_details[0]).toMatchObject({
+      p_details_id: 301,
+      first_name: 'ANNE',
+    });
+    const unknown = await save('Visa/saveTravelApplicationDrop', {
+      event: 'submit',
+      travel_details: travel({ travel_id: '999' }),
+      personal_details: personal({ p_details_id: '301' }),
+    });
+    expect(unknown.Code).toBe(204);
+  });
+
+  it.each<[string, object]>([
+    [
+      'keys out of order',
+      { event: 'submit', personal_details: personal(), travel_details: travel() },
+    ],
+    [
+      'a month that is no English month name',
+      {
+        event: 'submit',
+        travel_details: travel({ travel_date_month: '03' }),
+        personal_details: personal(),
+      },
+    ],
+    [
+      'a picture without the "+" after "data:"',
+      {
+        event: 'submit',
+        travel_details: travel(),
+        personal_details: personal({ doc: 'data:image/png;base64,AAAA' }),
+      },
+    ],
+  ])('%s: refused with its reason', async (_name, applData) => {
+    const refused = await save('Visa/saveApplictionDrop', applData);
+    expect(refused.Code).toBe(400);
+    expect(typeof refused.Message).toBe('string');
+  });
+});
