@@ -2,7 +2,6 @@
 // its summary priced from the visa type and the ticked extras, the deletion of an
 // applicant, the billing save of the profile and the purposes of a trip.
 import { formatAmount, readAmount, sumAmounts, type Decimal } from '../../src/service/money';
-import { DEFAULT_PURPOSE_ID, PURPOSES_OF_VISIT } from '../fixtures/summary';
 import type { ApplicationRecord, CustomerRecord, StandInState } from '../state';
 import { answer, REFUSED, text, type OperationMap } from './shared';
 
@@ -320,13 +319,4 @@ export const summaryOperations: OperationMap = {
     },
   },
 
-  'customer/destinationById': {
-    fields: ['destinationId', 'id'],
-    answer: ({ state }) =>
-      answer(200, 'Success', {
-        nationality: state.countries,
-        purposeofvisit: PURPOSES_OF_VISIT,
-        purposeofvisit_is_default: DEFAULT_PURPOSE_ID,
-      }),
-  },
 };

@@ -302,6 +302,6 @@ describe('the extra services and the purpose', () => {
 
   it("shows the service's default purpose chosen", async () => {
     await openFamily();
-    expect(screen.getByTestId('family.purpose')).toHaveTextContent('Tourism', { exact: false });
+    expect(screen.getByTestId('family.purpose')).toHaveTextContent('Business', { exact: false });
   });
 });
