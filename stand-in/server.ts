@@ -11,6 +11,7 @@ import {
   ServicePaths,
 } from '../src/service/paths';
 import { checkFields, checkRequest, decodeForm } from './checks';
+import { gatewayPage } from './gatewayPages';
 import { operations } from './operations';
 import { RequestFault, type ServiceAnswer } from './operations/shared';
 import {
@@ -105,6 +106,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const rawBody = await readText(req);
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       control(method, url.pathname.slice(CONTROL_PREFIX.length), rawBody, res);
+      return;
+    }
+    const gateway = gatewayPage(method, url.pathname, rawBody, state);
+    if (gateway) {
+      res.writeHead(gateway.status, { 'Content-Type': gateway.contentType }).end(gateway.body);
       return;
     }
     const root = ROOTS_BY_LENGTH.find((name) => url.pathname.startsWith(ROOT_PATHS[name])) ?? null;

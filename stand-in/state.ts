@@ -4,6 +4,7 @@ import countryFixture from './fixtures/countries.json';
 import customerFixture from './fixtures/customers.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import { fileFor, squarePng, colourOf, type StoredFile } from './pictures';
+import { addGatewayLogos, type PricedApplicationRecord } from './fixtures/payment';
 
 export interface CountryEntry {
   destinationId: string;
@@ -82,6 +83,12 @@ export interface OrderRecord {
   gateway_name: string;
   /** The chosen gateway's part (Razorpay, Paypal, MamoPay ...), by its part name. */
   gateway: Record<string, unknown>;
+  /** The amount payable when the order was made. */
+  amount?: string;
+  currency?: string;
+  /** Unset while the traveller has not finished at the gateway. */
+  outcome?: 'paid' | 'cancelled';
+  payment_id?: string;
 }
 
 export interface DeviceRegistration {
@@ -105,6 +112,7 @@ export interface StandInState {
   travellers: TravellerRecord[];
   orders: OrderRecord[];
   devices: DeviceRegistration[];
+  pricedApplications: PricedApplicationRecord[];
   /** Files served under the picture roots, by name after the root. */
   files: {
     Flagpath: Map<string, StoredFile>;
@@ -127,9 +135,17 @@ export interface SeedData {
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
   devices?: DeviceRegistration[];
+  pricedApplications?: PricedApplicationRecord[];
 }
 
-export const SEED_KEYS = ['customers', 'applications', 'travellers', 'orders', 'devices'] as const;
+export const SEED_KEYS = [
+  'customers',
+  'applications',
+  'travellers',
+  'orders',
+  'devices',
+  'pricedApplications',
+] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
 function addCustomerFiles(files: Map<string, StoredFile>, customers: CustomerRecord[]): void {
@@ -168,6 +184,7 @@ export function seedState(): StandInState {
     travellers: [],
     orders: [],
     devices: [],
+    pricedApplications: [],
     files: { Flagpath: flags, documentpath: documents, CatalogImageUrl: new Map() },
   };
 }
@@ -182,4 +199,8 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
   if (seed.devices) state.devices = copy(seed.devices);
+  if (seed.pricedApplications) {
+    state.pricedApplications = copy(seed.pricedApplications);
+    addGatewayLogos(state.files.documentpath, state.pricedApplications);
+  }
 }
