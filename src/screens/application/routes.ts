@@ -1,7 +1,19 @@
 // The screens of this area, by the route that shows them. Each is read when its
 // route first opens (see the account area's table for the form of an entry).
+import { lazyScreen } from '../../app/lazyScreen';
 import type { DrawerPageTable, RootScreenTable, ScreenTable } from '../../app/screenTypes';
 
-export const RootRoutes: ScreenTable['root'] = {} satisfies RootScreenTable;
+const onWeb = process.env.EXPO_OS === 'web';
+
+export const RootRoutes: ScreenTable['root'] = {
+  Visa_Payment_Page: lazyScreen(
+    onWeb ? () => import('./PaymentPage') : () => require('./PaymentPage') as never,
+    'PaymentPage',
+  ),
+  Thanks_Payment_Page: lazyScreen(
+    onWeb ? () => import('./PaymentReceiptPage') : () => require('./PaymentReceiptPage') as never,
+    'PaymentReceiptPage',
+  ),
+} satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {} satisfies DrawerPageTable;
