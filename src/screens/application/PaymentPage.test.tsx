@@ -35,6 +35,7 @@ import {
   UNCHECK_REWARD_FIRST,
 } from './usePaymentPage';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory runs before imports
 jest.mock('../../platform/contact', () => require('../../platform/contact.fake'));
 
 const standIn = withStandIn();
