@@ -162,6 +162,85 @@ describe('the loads of a focus', () => {
   });
 });
 
+describe('summary replies', () => {
+  const row = (overrides: object) => ({
+    govt_fee: 10,
+    service_fee: '5',
+    symbol: '€',
+    total: '15.00',
+    coupan_code: null,
+    coupan_id: null,
+    discount: '0',
+    additional_service: { Other: [] },
+    ...overrides,
+  });
+
+  it('with two price rows the second one stands', async () => {
+    await openPayment();
+    await standIn.client.fault({
+      path: 'Visa/summary',
+      kind: 'code',
+      code: 200,
+      data: {
+        details: [],
+        payment_getway: [],
+        payment_details: [
+          row({}),
+          row({
+            govt_fee: '20.1',
+            service_fee: '0.2',
+            total: '20.30',
+            coupan_code: 'TWO',
+            coupan_id: 9,
+            discount: '3',
+          }),
+        ],
+        wallet_credit: { wallet_amount: '0' },
+      },
+    });
+    fireEvent.press(screen.getByTestId('payment.service.501'));
+    await until(() => expect(textOf('payment.total')).toBe('€20.30'));
+    expect(textOf('payment.visaFees')).toBe('€20.3');
+    // The saving in the row's own currency.
+    expect(textOf('payment.saved')).toBe('You saved €3');
+    // An empty Other still shows the block; a balance of 0 hides the reward row.
+    expect(screen.getByTestId('payment.summary')).toBeTruthy();
+    expect(screen.queryByTestId('payment.reward')).toBeNull();
+  });
+
+  it('a reply without wallet_credit keeps what was shown before it', async () => {
+    await openPayment();
+    await standIn.client.fault({
+      path: 'Visa/summary',
+      kind: 'code',
+      code: 200,
+      data: {
+        details: [],
+        payment_getway: [],
+        payment_details: [row({ insert_Debit_reserve_transaction_amt: '5' })],
+      },
+    });
+    fireEvent.press(screen.getByTestId('payment.service.501'));
+    // The fees come before the reward figure, which needs the balance; what follows it
+    // (symbol, total) stays as it was, and nothing is alerted.
+    await until(() => expect(textOf('payment.visaFees')).toBe('$15'));
+    expect(textOf('payment.total')).toBe('$150.50');
+    expect(textOf('payment.reward.text')).toBe('Use Divivad Avevuv Upto $150');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('every summary reply chooses the first gateway again', async () => {
+    await openPayment();
+    fireEvent.press(screen.getByTestId('payment.gateway.3'));
+    expect(screen.getByTestId('payment.gateway.3.chosen')).toBeTruthy();
+    expect(screen.queryByTestId('payment.gateway.0.chosen')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment.service.501'));
+    await until(() => expect(textOf('payment.total')).toBe('$175.60'));
+    expect(screen.getByTestId('payment.gateway.0.chosen')).toBeTruthy();
+    expect(screen.queryByTestId('payment.gateway.3.chosen')).toBeNull();
+  });
+});
+
 describe('extra services and applicants', () => {
   it('a tapped service asks the service to tick it and shows the re-priced total', async () => {
     await openPayment();
@@ -508,6 +587,22 @@ describe('Pay Now', () => {
       expect(await readStore(['order_id_value'])).toEqual({ order_id_value: '9001' }),
     );
     expect(screen.queryByTestId('gatewayPage')).toBeNull();
+  });
+
+  it('a gateway page that is neither https nor on this machine is not loaded', async () => {
+    await openPayment();
+    await standIn.client.fault({
+      path: 'Payment/generateOrder',
+      kind: 'code',
+      code: 200,
+      data: { order_id: 78, payment_gateway: '4', GeIdea: { url: 'http://pay.example/78' } },
+    });
+    choose('GeIdea');
+    payNow();
+    await screen.findByTestId('gatewayPage.refused');
+    expect(screen.queryByTestId('gatewayPage.web')).toBeNull();
+    fireEvent.press(screen.getByTestId('gatewayPage.close'));
+    await until(async () => expect(await bodyOf('customer/VisaByReferanceNo')).toHaveLength(1));
   });
 
   it('a look-up that fails tells the traveller to check the connection', async () => {
