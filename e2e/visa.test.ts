@@ -116,7 +116,21 @@ e2eTest(h, 'the seeded customer takes the same road to the family application', 
   await byTestId(h.page, 'signIn.submit').click();
   await applyForUaeTouristVisa(false);
 
-  assert.deepEqual(await placeholderParams('Visa_Application_Form_Page_family'), EXPECTED_CHOICE);
+  // The family application, or its placeholder while that screen is still to come.
+  const familyPage = byTestId(h.page, 'family.page');
+  const familyPlaceholder = byTestId(h.page, 'placeholder.Visa_Application_Form_Page_family');
+  await familyPage.or(familyPlaceholder).waitFor();
+  if (await familyPlaceholder.isVisible()) {
+    assert.deepEqual(await placeholderParams('Visa_Application_Form_Page_family'), EXPECTED_CHOICE);
+  } else {
+    // The page asks for its trip with the countries of the choice.
+    await byTestId(h.page, 'family.row.0').waitFor();
+    const purposes = await h.client.lastRequest('customer/destinationById');
+    assert.deepEqual(purposes?.body, {
+      destinationId: EXPECTED_CHOICE.destination_id_value1,
+      id: EXPECTED_CHOICE.living_in_id_value1,
+    });
+  }
   assert.equal(
     await h.page.evaluate(() => window.localStorage.getItem('Form_mode_type')),
     'submit',

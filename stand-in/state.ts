@@ -60,6 +60,19 @@ export interface ApplicationRecord {
   mission_id: string;
   service_type: string;
   visa_type_name: string;
+  /** The extra services ticked for the application, by additional_id. */
+  additional_service_ids?: string[];
+}
+
+/** One applicant of an application in hand, as Visa/summary lists it. */
+export interface ApplicantRecord {
+  p_details_id: number;
+  reference_no: string;
+  first_name: string;
+  last_name: string;
+  passport_number: string;
+  date_of_birth: string;
+  nationality_id: string;
 }
 
 /** One traveller of a customer, as customer/getAllFamilyMember lists it. */
@@ -109,6 +122,7 @@ export interface StandInState {
   destinationCodes: string[];
   customers: CustomerRecord[];
   applications: ApplicationRecord[];
+  applicants: ApplicantRecord[];
   travellers: TravellerRecord[];
   orders: OrderRecord[];
   devices: DeviceRegistration[];
@@ -132,6 +146,7 @@ function copy<T>(value: T): T {
 export interface SeedData {
   customers?: CustomerRecord[];
   applications?: ApplicationRecord[];
+  applicants?: ApplicantRecord[];
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
   devices?: DeviceRegistration[];
@@ -141,6 +156,7 @@ export interface SeedData {
 export const SEED_KEYS = [
   'customers',
   'applications',
+  'applicants',
   'travellers',
   'orders',
   'devices',
@@ -181,6 +197,7 @@ export function seedState(): StandInState {
     destinationCodes: copy(countryFixture.destinationCodes),
     customers,
     applications: [],
+    applicants: [],
     travellers: [],
     orders: [],
     devices: [],
@@ -196,6 +213,7 @@ export function applySeed(state: StandInState, seed: SeedData): void {
     addCustomerFiles(state.files.documentpath, state.customers);
   }
   if (seed.applications) state.applications = copy(seed.applications);
+  if (seed.applicants) state.applicants = copy(seed.applicants);
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
   if (seed.devices) state.devices = copy(seed.devices);

@@ -60,7 +60,9 @@ export type ApplicationHeader = z.infer<typeof ApplicationHeaderSchema>;
 
 export const ApplicationHeaderListSchema = rowsOf(ApplicationHeaderSchema);
 
-export function getApplicationForm(reference_no: string | null): SummaryRequest<ApplicationHeader[]> {
+export function getApplicationForm(
+  reference_no: string | null,
+): SummaryRequest<ApplicationHeader[]> {
   return {
     path: 'Visa/getApplictionForm',
     record: { reference_no },
@@ -276,7 +278,7 @@ export function applyFamilyVisa(
 export type TravellerType = 'Self' | 'Family';
 
 export interface TickableTraveller {
-  id: Id | undefined;
+  id?: Id;
   Type: TravellerType;
   status: boolean;
 }
@@ -366,4 +368,48 @@ export function updateBillingProfile(
     },
     data: anyData,
   };
+}
+
+// ---- customer/destinationById and customer/destination, as these pages read them ----
+
+export const PurposeRowSchema = z.looseObject({
+  purposeofvisitId: z.string(),
+  purposeofvisitName: textField,
+});
+export type PurposeRow = z.infer<typeof PurposeRowSchema>;
+
+/** Callers read Data whatever the Code; a Data that is no record changes nothing. */
+export const TripPurposesSchema = z.looseObject({
+  purposeofvisit: optionalRowsOf(PurposeRowSchema),
+  purposeofvisit_is_default: looseNullable(z.string()),
+});
+export type TripPurposes = z.infer<typeof TripPurposesSchema>;
+
+export function tripPurposes(
+  destinationId: Id | undefined,
+  residenceId: Id | undefined,
+): SummaryRequest<TripPurposes> {
+  return {
+    path: 'customer/destinationById',
+    record: { destinationId, id: residenceId },
+    data: TripPurposesSchema,
+  };
+}
+
+export const CountryRowSchema = z.looseObject({
+  destinationId: idValue,
+  destinationName: textField,
+  country_isd_code: textField,
+  country_code: textField,
+});
+export type CountryRow = z.infer<typeof CountryRowSchema>;
+
+/** Callers read Data.nationality whatever the Code; without it nothing changes. */
+export const AllCountriesSchema = z.looseObject({
+  nationality: optionalRowsOf(CountryRowSchema),
+});
+export type AllCountries = z.infer<typeof AllCountriesSchema>;
+
+export function allCountries(): SummaryRequest<AllCountries> {
+  return { path: 'customer/destination', data: AllCountriesSchema };
 }

@@ -1,7 +1,7 @@
 // What the summary list and the payment page store before they open the
 // single-traveller form. Writers never wait; the form reads the keys on focus.
 import { deviceStore } from './deviceStore';
-import { ApplicationHandover } from './handover';
+import { ApplicationHandover, PushIdentity } from './handover';
 import { CustomerSession } from './session';
 
 type StoredId = string | number;
@@ -31,4 +31,14 @@ export function storeReferenceNumber(reference_no: StoredId): void {
 export function storeBillingNameAndSubmit(name: string): void {
   deviceStore.set(CustomerSession.user_Name, name);
   deviceStore.set(ApplicationHandover.Form_mode_type, 'submit');
+}
+
+/** The push identity the family application sends: the device id first, then the token. */
+export async function readPushIdentity(): Promise<{
+  device_id: string | null;
+  firebase_key: string | null;
+}> {
+  const device_id = await deviceStore.get(PushIdentity.DeviceId);
+  const firebase_key = await deviceStore.get(PushIdentity.fcmToken);
+  return { device_id, firebase_key };
 }

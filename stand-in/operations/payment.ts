@@ -4,7 +4,8 @@
 // stand-in (gatewayPages.ts) that set an order's outcome.
 import type { PricedApplicationRecord, PricedCoupon } from '../fixtures/payment';
 import type { OrderRecord, StandInState } from '../state';
-import { answer, text, type OperationMap } from './shared';
+import { answer, text, type OperationContext, type OperationMap } from './shared';
+import { summaryOperations } from './summary';
 
 /** The status an application takes once its order is paid. */
 export const PAID_STATUS = { status_id: 3, status_name: 'Under Process' };
@@ -142,15 +143,76 @@ export function settleOrder(
   if (record) Object.assign(record, PAID_STATUS);
 }
 
-export const paymentOperations: OperationMap = {
-  'Visa/getApplictionForm': {
-    fields: ['reference_no'],
-    answer: ({ body, state }) => {
-      const rows = state.applications.filter((row) => row.reference_no === text(body.reference_no));
-      return rows.length ? answer(200, 'Success', rows) : answer(204, 'Record not found');
-    },
-  },
+/** The summary's own answer, for an application that is not priced here. */
+async function fromSummary(context: OperationContext) {
+  const operation = summaryOperations[context.path];
+  return operation ? operation.answer(context) : answer(204, 'Invalid Access');
+}
 
+interface OrderOffer {
+  customer_id: unknown;
+  gateways: { gateway_id?: unknown; gateway_name: string }[];
+  amount: string;
+  symbol: string;
+}
+
+/** What an order is made from: a priced application, or the summary's plain pricing of one. */
+async function orderOffer(context: OperationContext): Promise<OrderOffer | null> {
+  const { body, state } = context;
+  const record = priced(state, body.reference_no);
+  if (record)
+    return {
+      customer_id: record.customer_id,
+      gateways: record.gateways,
+      amount: figure(pricing(record, body.isWalletChecked === true).total),
+      symbol: record.symbol,
+    };
+  const summary = await fromSummary({
+    ...context,
+    path: 'Visa/summary',
+    body: {
+      reference_no: body.reference_no,
+      domain_id: 1,
+      isWalletChecked: body.isWalletChecked === true,
+      isPayUsing: 'credit_debit',
+      additional_id: '',
+      service_type: '',
+      isChecked: false,
+      customer_id: body.customer_id,
+    },
+  });
+  const data = summary.Data as
+    | {
+        payment_getway?: OrderOffer['gateways'];
+        payment_details?: { total?: unknown; symbol?: unknown }[];
+      }
+    | undefined;
+  if (text(summary.Code) !== '200' || !data) return null;
+  const row = data.payment_details?.at(-1);
+  return {
+    customer_id: body.customer_id,
+    gateways: data.payment_getway ?? [],
+    amount: figure(cents(row?.total)),
+    symbol: text(row?.symbol),
+  };
+}
+
+/** An application the summary holds: awaiting payment until one of its orders is paid. */
+function unpriced(state: StandInState, reference: unknown) {
+  const header = state.applications.find((row) => row.reference_no === text(reference));
+  if (!header) return undefined;
+  const paid = state.orders.some(
+    (entry) => entry.reference_no === header.reference_no && entry.outcome === 'paid',
+  );
+  return {
+    reference_no: header.reference_no,
+    applied_date: '',
+    applicants: state.applicants.filter((entry) => entry.reference_no === header.reference_no),
+    ...(paid ? PAID_STATUS : { status_id: 1, status_name: 'Payment Pending' }),
+  };
+}
+
+export const paymentOperations: OperationMap = {
   'Visa/summary': {
     fields: [
       'reference_no',
@@ -162,9 +224,10 @@ export const paymentOperations: OperationMap = {
       'isChecked',
       'customer_id',
     ],
-    answer: ({ body, state }) => {
+    answer: (context) => {
+      const { body, state } = context;
       const record = priced(state, body.reference_no);
-      if (!record) return answer(204, 'Invalid Access');
+      if (!record) return fromSummary(context);
       if (text(body.additional_id) !== '') {
         const service = (record.services ?? []).find(
           (entry) => String(entry.additional_id) === text(body.additional_id),
@@ -177,7 +240,8 @@ export const paymentOperations: OperationMap = {
 
   'Visa/deleteAppliction': {
     fields: ['p_details_id'],
-    answer: ({ body, state }) => {
+    answer: (context) => {
+      const { body, state } = context;
       for (const record of state.pricedApplications) {
         const at = record.applicants.findIndex(
           (entry) => String(entry.p_details_id) === text(body.p_details_id),
@@ -187,7 +251,7 @@ export const paymentOperations: OperationMap = {
           return answer(200, 'Applicant deleted');
         }
       }
-      return answer(204, 'Record not found');
+      return fromSummary(context);
     },
   },
 
@@ -239,17 +303,20 @@ export const paymentOperations: OperationMap = {
       'isWalletChecked',
       'isPayUsing',
     ],
-    answer: ({ body, state, roots }) => {
-      const record = priced(state, body.reference_no);
-      if (!record) return answer(204, 'Invalid Access');
-      const gateway = record.gateways.find(
-        (entry) => entry.gateway_id === text(body.payment_gateway),
+    answer: async (context) => {
+      const { body, state, roots } = context;
+      const offer = await orderOffer(context);
+      if (!offer) return answer(204, 'Invalid Access');
+      const gateway = offer.gateways.find(
+        (entry) => text(entry.gateway_id) === text(body.payment_gateway),
       );
       if (!gateway) return answer(204, 'Unknown payment gateway');
-      const customer = state.customers.find((entry) => entry.id === record.customer_id);
-      const header = state.applications.find((row) => row.reference_no === record.reference_no);
+      const customer = state.customers.find(
+        (entry) => String(entry.id) === text(offer.customer_id),
+      );
+      const header = state.applications.find((row) => row.reference_no === text(body.reference_no));
       const order_id = 9001 + state.orders.length;
-      const amount = figure(pricing(record, body.isWalletChecked === true).total);
+      const amount = offer.amount;
       const part = gatewayPart(
         gateway.gateway_name,
         new URL(roots.BaseUrl).origin,
@@ -262,16 +329,16 @@ export const paymentOperations: OperationMap = {
       );
       state.orders.push({
         order_id,
-        reference_no: record.reference_no,
-        payment_gateway: gateway.gateway_id,
+        reference_no: text(body.reference_no),
+        payment_gateway: text(gateway.gateway_id),
         gateway_name: gateway.gateway_name,
         gateway: part,
         amount,
-        currency: record.symbol,
+        currency: offer.symbol,
       });
       return answer(200, 'Order created', {
         order_id,
-        payment_gateway: gateway.gateway_id,
+        payment_gateway: text(gateway.gateway_id),
         ...part,
       });
     },
@@ -313,7 +380,7 @@ export const paymentOperations: OperationMap = {
   'customer/VisaByReferanceNo': {
     fields: ['referenceNo'],
     answer: ({ body, state }) => {
-      const record = priced(state, body.referenceNo);
+      const record = priced(state, body.referenceNo) ?? unpriced(state, body.referenceNo);
       if (!record) return answer(204, 'Record not found');
       const first = record.applicants[0];
       return answer(200, 'Success', [

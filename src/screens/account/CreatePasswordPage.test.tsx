@@ -12,7 +12,6 @@ import {
   openApp,
   renderScreen,
   overlayShown,
-  placeholderParams,
   receivedChoice,
   recordWrites,
   SEEDED,
@@ -123,7 +122,7 @@ describe('Signup_Page_After', () => {
       ['profile_pic', `${ServiceConfig().documentpath}profile/`],
       ['Form_mode_type', 'submit'],
     ]);
-    expect(placeholderParams()).toEqual(forwardedParams);
+    expect(app.top()?.params).toEqual(forwardedParams);
   });
 
   it.each<[string, string, Partial<FaultSpec> | null, string]>([

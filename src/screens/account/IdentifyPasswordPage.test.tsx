@@ -13,7 +13,6 @@ import {
   freshStoreEachTest,
   openApp,
   overlayShown,
-  placeholderParams,
   readStore,
   receivedChoice,
   recordWrites,
@@ -104,7 +103,7 @@ describe('Login_Page_After1', () => {
       ['profile_pic', `${ServiceConfig().documentpath}profile/traveller-101.png`],
       ['Form_mode_type', 'submit'],
     ]);
-    expect(placeholderParams()).toEqual(forwardedParams);
+    expect(app.top()?.params).toEqual(forwardedParams);
     expect(overlayShown()).toBe(false);
   });
 

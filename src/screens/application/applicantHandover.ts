@@ -56,3 +56,21 @@ export function addMoreParams(
     additional_service_id_value1: checkedServiceIds,
   };
 }
+
+/** The twelve keys the family application and the billing gate open a new application with. */
+export function submitModeParams(choice: VisaChoiceParams): VisaChoiceParams {
+  return {
+    Mode_value1: 'submit',
+    reference_no_value1: '',
+    p_details_id_value1: '',
+    destination_id_value1: choice.destination_id_value1,
+    nationality_id_value1: choice.nationality_id_value1,
+    living_in_id_value1: choice.living_in_id_value1,
+    mission_id_value1: choice.mission_id_value1,
+    visa_type_id_value1: choice.visa_type_id_value1,
+    currency_id_value1: '1',
+    visatype_main_value1: choice.visatype_main_value1,
+    visatype_details_value1: choice.visatype_details_value1,
+    additional_service_id_value1: choice.additional_service_id_value1,
+  };
+}

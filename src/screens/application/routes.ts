@@ -6,6 +6,22 @@ import type { DrawerPageTable, RootScreenTable, ScreenTable } from '../../app/sc
 const onWeb = process.env.EXPO_OS === 'web';
 
 export const RootRoutes: ScreenTable['root'] = {
+  Visa_Applicated_list: lazyScreen(
+    onWeb
+      ? () => import('./ApplicationSummaryPage')
+      : () => require('./ApplicationSummaryPage') as never,
+    'ApplicationSummaryPage',
+  ),
+  Visa_Application_Form_Page_family: lazyScreen(
+    onWeb
+      ? () => import('./FamilyApplicationPage')
+      : () => require('./FamilyApplicationPage') as never,
+    'FamilyApplicationPage',
+  ),
+  Visa_Application_Address: lazyScreen(
+    onWeb ? () => import('./BillingAddressPage') : () => require('./BillingAddressPage') as never,
+    'BillingAddressPage',
+  ),
   Visa_Payment_Page: lazyScreen(
     onWeb ? () => import('./PaymentPage') : () => require('./PaymentPage') as never,
     'PaymentPage',

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+
+import { browserHarness, byTestId, e2eTest } from './harness';
+
+const h = browserHarness();
+
+async function pick(picker: string, search: string, id: string) {
+  await byTestId(h.page, `home.${picker}`).click();
+  await byTestId(h.page, `home.${picker}.sheet.search`).fill(search);
+  await byTestId(h.page, `home.${picker}.sheet.row.${id}`).click();
+  await byTestId(h.page, `home.${picker}.sheet.search`).waitFor({ state: 'detached' });
+}
+
+const visible = (testID: string) => byTestId(h.page, testID).locator('visible=true');
+
+async function cardCount(): Promise<number> {
+  return h.page
+    .locator('[data-testid^="summary.applicant."][data-testid$=".name"]:visible')
+    .count();
+}
+
+e2eTest(
+  h,
+  'the seeded customer applies for self and one traveller, deletes one on the summary and proceeds to pay',
+  async () => {
+    await h.page.goto(h.web.origin);
+    await byTestId(h.page, 'splash.getStarted').click({ timeout: 30_000 });
+    await byTestId(h.page, 'signIn.email').fill('traveller@example.com');
+    await byTestId(h.page, 'signIn.password').fill('Secret@123');
+    await byTestId(h.page, 'signIn.submit').click();
+
+    await byTestId(h.page, 'home').waitFor();
+    await pick('destination', 'arab', '2');
+    await pick('nationality', 'ind', '1');
+    await pick('livingin', 'sing', '4');
+    await byTestId(h.page, 'home.apply').click();
+    await byTestId(h.page, 'chooser.type.0').click();
+    await byTestId(h.page, 'visaType.apply').waitFor();
+    await byTestId(h.page, 'visaType.service.1').click();
+    await byTestId(h.page, 'visaType.apply').click();
+
+    // The family application: Ann herself and her traveller Tom.
+    await byTestId(h.page, 'family.row.2').waitFor();
+    assert.equal(await byTestId(h.page, 'family.row.0.name').innerText(), 'Ann Traveller');
+    assert.equal(await byTestId(h.page, 'family.row.1.name').innerText(), 'Tom Traveller');
+    await byTestId(h.page, 'family.row.0').click();
+    await byTestId(h.page, 'family.row.1').click();
+    await h.page.waitForFunction(() => document.fonts.status === 'loaded');
+    await h.screenshot('summary-family');
+    await byTestId(h.page, 'family.submit').click();
+
+    const applied = await h.client.lastRequest('customer/applyFamilyVisa');
+    assert.equal((applied?.body as { employee_id?: string }).employee_id, 'Self-101,Family-1001');
+
+    await visible('summary.applicant.2.name').waitFor();
+    assert.equal(await visible('summary.applicant.1.name').innerText(), 'Ann Traveller');
+    assert.equal(await visible('summary.applicant.2.name').innerText(), 'Tom Traveller');
+    assert.equal(await visible('summary.reference').innerText(), '#HV-2001');
+    assert.equal(
+      await h.page.evaluate(() => window.localStorage.getItem('reference_no_session')),
+      'HV-2001',
+    );
+    await visible('summary.header.toFlag').waitFor();
+    await h.page.waitForTimeout(300);
+    await h.screenshot('summary-list');
+
+    await visible('summary.applicant.2.delete').click();
+    assert.equal(await byTestId(h.page, 'alert.title').innerText(), 'Delete Application');
+    await byTestId(h.page, 'alert.button.0').click();
+    await h.page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="summary.applicant.2.name"]').length === 0,
+    );
+    assert.equal(await cardCount(), 1);
+    assert.equal(await visible('summary.applicant.1.name').innerText(), 'Ann Traveller');
+    assert.equal(await h.page.locator('[data-testid="summary.applicant.1.delete"]').count(), 0);
+    await h.screenshot('summary-after-delete');
+
+    await visible('summary.proceed').click();
+    const payment = byTestId(h.page, 'placeholder.Visa_Payment_Page');
+    const paymentPage = byTestId(h.page, 'payment.page');
+    await payment.or(paymentPage).waitFor();
+    if (await payment.isVisible()) {
+      const params = JSON.parse(
+        await payment.locator('[data-testid="placeholder.params"]').innerText(),
+      ) as unknown;
+      assert.deepEqual(params, { Pagename: 'Visa_Applicated_list', customer_id_value: '101' });
+    }
+  },
+);

@@ -1,0 +1,214 @@
+// The application in hand before payment: its route, visa type and reference,
+// one card per applicant (edit, delete), "Add More" and "Submit & Proceed". It
+// reloads on every focus, so a return from the form shows the changed application.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo, pushRoute } from '../../app/navigation';
+import type { RootScreenProps } from '../../app/screenTypes';
+import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
+import { NoticeDialogHost, useNoticeDialog } from '../../kit/NoticeDialog';
+import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { primaryButtonStyle } from '../../kit/formParts';
+import { alertReplyJson } from '../../service/call';
+import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
+import { asText, type Id } from '../../service/records';
+import {
+  checkedServiceIds,
+  deleteApplication,
+  getApplicationForm,
+  lastHeader,
+  plainSummary,
+  summaryExtraServices,
+  type ApplicationHeader,
+  type SummaryApplicant,
+  type SummaryService,
+  type VisaSummary,
+} from '../../service/summary';
+import { useServiceCall } from '../../service/useServiceCall';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { ApplicationHandover } from '../../store/handover';
+import { CustomerSession, isGuestNullish } from '../../store/session';
+import { storeAddMore, storeEditApplicant } from '../../store/summaryHandover';
+import { ApplicantCard } from './ApplicantCard';
+import { addMoreParams, editApplicantParams } from './applicantHandover';
+import { confirmAlert } from './confirmAlert';
+
+type Props = RootScreenProps<'Visa_Applicated_list'>;
+
+const flagOf = (code: string | undefined) => (code ? flagImageUrl(code) : '');
+
+export function ApplicationSummaryPage({ navigation, route }: Props) {
+  const service = useServiceCall();
+  const notice = useNoticeDialog();
+  const [busy, setBusy] = useState(false);
+  const [header, setHeader] = useState<ApplicationHeader | undefined>(undefined);
+  const [flags, setFlags] = useState({ from: '', to: '' });
+  const [applicants, setApplicants] = useState<SummaryApplicant[]>([]);
+  const [services, setServices] = useState<SummaryService[]>([]);
+  const referenceNo = useRef<string | null>(null);
+  const customerId = useRef<string | null>(null);
+
+  const routeCustomerId = (route.params?.customer_id_value ?? null) as Id | null;
+
+  const loadHeader = () => {
+    void service.call<ApplicationHeader[]>({
+      ...getApplicationForm(referenceNo.current),
+      startedBy: 'load',
+      setBusy,
+      on200: ({ Data }) => {
+        const last = lastHeader(Data);
+        if (last) setHeader(last);
+        // The flag request goes out whatever came: with "" for an empty list.
+        void service.call<CountryPairFlags>({
+          ...destinationFlag('BaseUrl', {
+            nationalityId: last?.livingin_id ?? '',
+            destinationId: last?.destination_id ?? '',
+          }),
+          startedBy: 'load',
+          on200: ({ Data: pair }) =>
+            setFlags({
+              from: flagOf(pair?.nationality?.flag_code),
+              to: flagOf(pair?.destination?.flag_code),
+            }),
+          otherwise: () => setFlags({ from: '', to: '' }),
+        });
+      },
+    });
+  };
+
+  const loadSummary = () => {
+    void service.call<VisaSummary>({
+      ...plainSummary(referenceNo.current, routeCustomerId),
+      startedBy: 'load',
+      setBusy,
+      on200: ({ Data }) => {
+        setApplicants(Data.details);
+        // A reply without its price rows has shown its applicants and ends here.
+        setServices(summaryExtraServices(Data));
+      },
+      on204: () => {
+        setApplicants([]);
+        notice.show({
+          kind: 'danger',
+          title: 'Invalid Access',
+          textBody: 'Invalid Access',
+          button: 'Ok',
+        });
+      },
+    });
+  };
+
+  useLoadOnFocus(navigation, {
+    keys: [CustomerSession.user_id, ApplicationHandover.reference_no_session],
+    onRead: (values) => {
+      referenceNo.current = values[ApplicationHandover.reference_no_session] ?? null;
+      const userId = values[CustomerSession.user_id];
+      if (!isGuestNullish(userId)) customerId.current = userId ?? null;
+    },
+    load: () => {
+      loadHeader();
+      loadSummary();
+    },
+  });
+
+  const edit = (applicant: SummaryApplicant) =>
+    confirmAlert('Edit Application', 'Do you want to edit ?', () => {
+      storeEditApplicant(applicant.p_details_id);
+      pushRoute(
+        navigation,
+        'Visa_Application_Form_Page',
+        editApplicantParams(header, applicant, checkedServiceIds(services)),
+      );
+    });
+
+  const remove = (applicant: SummaryApplicant) =>
+    confirmAlert('Delete Application', 'Do you want to delete?', () => {
+      void service.call({
+        ...deleteApplication(applicant.p_details_id),
+        startedBy: 'control',
+        setBusy,
+        on200: () => loadSummary(),
+        otherwise: alertReplyJson,
+        // A failed request shows nothing; the list stays as it was.
+        onFailure: () => undefined,
+      });
+    });
+
+  const addMore = () => {
+    // Before the first summary reply (or after "Invalid Access") there is no first
+    // applicant: the form still opens, on an emptied applicant key.
+    storeAddMore(applicants[0]?.p_details_id);
+    pushRoute(
+      navigation,
+      'Visa_Application_Form_Page',
+      addMoreParams(header, checkedServiceIds(services)),
+    );
+  };
+
+  const proceed = () =>
+    pushRoute(navigation, 'Visa_Payment_Page', {
+      Pagename: 'Visa_Applicated_list',
+      customer_id_value: customerId.current,
+    });
+
+  return (
+    <NoticeDialogHost dialog={notice}>
+      <View style={frame.page} testID="summary.page">
+        <ScrollView contentContainerStyle={frame.scroll}>
+          <RouteHeader
+            onBack={() => navigateTo(navigation, 'DrawerNavigationRoutes')}
+            fromName={asText(header?.livingin_name)}
+            toName={asText(header?.destination_name)}
+            fromFlag={flags.from}
+            toFlag={flags.to}
+            testID="summary.header"
+          />
+          <View style={frame.card}>
+            <Text style={styles.visaType} testID="summary.visaType">
+              {` ${asText(header?.visa_type_name)}`}
+            </Text>
+            <View style={styles.referenceRow}>
+              <Text style={styles.referenceLabel}>Reference ID</Text>
+              <Text style={styles.reference} testID="summary.reference">
+                {`#${asText(header?.reference_no)}`}
+              </Text>
+            </View>
+            {applicants.map((applicant, index) => (
+              <ApplicantCard
+                key={`${String(applicant.p_details_id)}-${index}`}
+                applicant={applicant}
+                position={index + 1}
+                canDelete={applicants.length > 1}
+                onEdit={edit}
+                onDelete={remove}
+                testIDPrefix="summary"
+              />
+            ))}
+            <ArrowButton
+              title="Submit & Proceed"
+              style={primaryButtonStyle('80%')}
+              customClick={proceed}
+              testID="summary.proceed"
+            />
+            <ArrowButton
+              title="Add More"
+              style={[primaryButtonStyle('80%'), styles.orange]}
+              customClick={addMore}
+              testID="summary.addMore"
+            />
+          </View>
+        </ScrollView>
+        <LoadingOverlay loading={busy} testID="summary.overlay" />
+      </View>
+    </NoticeDialogHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  visaType: { fontFamily: FontFamilies.fontFamily_600_value, fontSize: 16, color: '#000000' },
+  referenceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  referenceLabel: { fontFamily: FontFamilies.fontFamily_500_value, fontSize: 14, color: '#555555' },
+  reference: { fontFamily: FontFamilies.fontFamily_600_value, fontSize: 14, color: '#000000' },
+  orange: { backgroundColor: ColorPalette.Button_color_orange, marginTop: 12 },
+});

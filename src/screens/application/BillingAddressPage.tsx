@@ -1,0 +1,264 @@
+// The billing-address gate in front of the application forms. A profile that
+// holds a billing address is forwarded at once, to the single form or the family
+// application; otherwise the customer gives a name and an address, saved into
+// the profile, and goes on to the single form.
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation';
+import type { Id, VisaChoiceParams } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenTypes';
+import {
+  ArrowButton,
+  FormDropdown,
+  FormTextField,
+  LoadingOverlay,
+  MultilineTextField,
+} from '../../kit';
+import { countryOptions, type CountryOption } from '../../kit/formOptions';
+import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
+import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
+import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { UNNAMED_ACCOUNT_NAME } from '../../service/account';
+import { alertReplyJson } from '../../service/call';
+import { readData } from '../../service/records';
+import {
+  allCountries,
+  AllCountriesSchema,
+  billingProfileByEmail,
+  lacksBillingAddress,
+  updateBillingProfile,
+  type AllCountries,
+  type BillingProfile,
+  type CountryRow,
+} from '../../service/summary';
+import {
+  allFamilyMembersForVisa,
+  profileStatusIsZero,
+  type TravellersForVisa,
+} from '../../service/travellers';
+import { useServiceCall } from '../../service/useServiceCall';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { storeFormModeSubmit } from '../../store/handover';
+import { CustomerSession } from '../../store/session';
+import { storeBillingNameAndSubmit } from '../../store/summaryHandover';
+import { useRouteFlags } from '../visa/useRouteFlags';
+import { submitModeParams } from './applicantHandover';
+import { SectionBar } from './SectionBar';
+
+type Props = RootScreenProps<'Visa_Application_Address'>;
+
+/** What the customer has typed; null until anything is entered. */
+interface BillingForm {
+  name: string | null;
+  address: string | null;
+  state: string | null;
+  city: string | null;
+  zip: string | null;
+}
+
+const EMPTY_FORM: BillingForm = { name: null, address: null, state: null, city: null, zip: null };
+
+/** The fields in the order they are tested, each with its warning. */
+const REQUIRED: readonly [keyof BillingForm, string][] = [
+  ['name', 'Please Enter Name'],
+  ['address', 'Please Enter Address'],
+  ['state', 'Please Enter State'],
+  ['city', 'Please Enter City'],
+  ['zip', 'Please Enter Zip Code And Pincode'],
+];
+
+/** A profile value as the field starts with it: missing or null is nothing entered. */
+const fieldValue = (value: unknown): string | null =>
+  value === null || value === undefined ? null : String(value);
+
+export function BillingAddressPage({ navigation, route }: Props) {
+  const choice: VisaChoiceParams = route.params ?? {};
+  const service = useServiceCall();
+  const notice = useNoticeDialog();
+  const { flags, loadFlags } = useRouteFlags();
+  const [busy, setBusy] = useState(false);
+  const [cardShown, setCardShown] = useState(false);
+  const [sectionOpen, setSectionOpen] = useState(true);
+  const [form, setForm] = useState<BillingForm>(EMPTY_FORM);
+  const [countries, setCountries] = useState<CountryOption<CountryRow>[]>([]);
+  const [country, setCountry] = useState<Id | undefined>(choice.nationality_id_value1);
+  const userId = useRef<string | null>(null);
+  // The profile as last read: its own gender, passport and birth date go back unchanged.
+  const profile = useRef<BillingProfile | null>(null);
+
+  const forward = (route: 'Visa_Application_Form_Page' | 'Visa_Application_Form_Page_family') => {
+    storeFormModeSubmit();
+    navigateTo(navigation, route, submitModeParams(choice));
+  };
+
+  const applyCountries = (data: AllCountries) => {
+    if (data.nationality) setCountries(countryOptions(data.nationality));
+  };
+
+  const loadCountries = () =>
+    service.call<AllCountries>({
+      ...allCountries(),
+      startedBy: 'load',
+      on200: ({ Data }) => applyCountries(Data),
+      otherwise: (reply) => applyCountries(readData(AllCountriesSchema, reply.Data)),
+    });
+
+  const checkTravellers = () =>
+    service.call<TravellersForVisa>({
+      ...allFamilyMembersForVisa(userId.current),
+      startedBy: 'load',
+      on200: ({ Data }) => {
+        const self = Data.Self[0];
+        if (!self) return;
+        forward(
+          profileStatusIsZero(self.profile_status)
+            ? 'Visa_Application_Form_Page'
+            : 'Visa_Application_Form_Page_family',
+        );
+      },
+    });
+
+  const checkProfile = (email: string | null) =>
+    service.call<BillingProfile>({
+      ...billingProfileByEmail(email),
+      startedBy: 'load',
+      setBusy,
+      on200: ({ Data }) => {
+        profile.current = Data;
+        if (!lacksBillingAddress(Data)) {
+          void checkTravellers();
+          return;
+        }
+        setCardShown(true);
+        void loadCountries();
+        setForm((was) => ({
+          ...was,
+          address: fieldValue(Data.address),
+          state: fieldValue(Data.state),
+          city: fieldValue(Data.city),
+          zip: fieldValue(Data.pincode),
+          name: Data.first_name === UNNAMED_ACCOUNT_NAME ? null : fieldValue(Data.first_name),
+        }));
+      },
+    });
+
+  useLoadOnFocus(navigation, {
+    keys: [CustomerSession.user_id, CustomerSession.email_id],
+    onRead: (values) => {
+      userId.current = values[CustomerSession.user_id] ?? null;
+    },
+    load: (values) => {
+      void loadFlags(choice.nationality_id_value1, choice.destination_id_value1);
+      void checkProfile(values[CustomerSession.email_id] ?? null);
+    },
+  });
+
+  const submit = () => {
+    setBusy(true);
+    const missing = REQUIRED.find(([key]) => form[key] === null || form[key] === '');
+    if (missing) {
+      notice.show(warning(missing[1]));
+      setBusy(false);
+      return;
+    }
+    const name = form.name ?? '';
+    void service.call({
+      ...updateBillingProfile(
+        {
+          first_name: name,
+          address: form.address ?? '',
+          state: form.state ?? '',
+          city: form.city ?? '',
+          pincode: form.zip ?? '',
+          nationality: country,
+          livingin_id: choice.living_in_id_value1,
+          id: userId.current,
+        },
+        profile.current,
+      ),
+      startedBy: 'control',
+      setBusy,
+      on200: () => {
+        storeBillingNameAndSubmit(name);
+        navigateTo(navigation, 'Visa_Application_Form_Page', submitModeParams(choice));
+      },
+      otherwise: alertReplyJson,
+    });
+  };
+
+  const field = (key: keyof BillingForm) => ({
+    value: form[key] ?? '',
+    onChangeText: (text: string) => setForm((was) => ({ ...was, [key]: text })),
+    testID: `billing.${key}`,
+  });
+
+  return (
+    <NoticeDialogHost dialog={notice}>
+      <View style={frame.page} testID="billing.page">
+        <ScrollView contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
+          <RouteHeader
+            onBack={() =>
+              navigateTo(navigation, 'Visa_Type_Page', {
+                destination_id_value: choice.destination_id_value1,
+                nationality_id_value: choice.nationality_id_value1,
+                livingin_id_value: choice.living_in_id_value1,
+                visatype_value: choice.visatype_main_value1,
+                visatype_name_value: choice.visatype_details_value1,
+              })
+            }
+            fromName={flags.fromName}
+            toName={flags.toName}
+            fromFlag={flags.fromFlag}
+            toFlag={flags.toFlag}
+            testID="billing.header"
+          />
+          <View style={frame.card}>
+            {cardShown && (
+              <View testID="billing.card">
+                <SectionBar
+                  open={sectionOpen}
+                  openTitle="Add Your Billing Address"
+                  closedTitle="Add your Billing Address"
+                  onToggle={() => setSectionOpen((was) => !was)}
+                  testID="billing.section"
+                />
+                {sectionOpen && (
+                  <View>
+                    <FieldLabel>Name</FieldLabel>
+                    <FormTextField {...field('name')} autoCapitalize="none" />
+                    <FieldLabel>Country</FieldLabel>
+                    <FormDropdown
+                      data={countries}
+                      value={country ?? null}
+                      search
+                      placeholder="Select Nationality"
+                      searchPlaceholder="Search Country..."
+                      onChange={(item) => setCountry(item.value)}
+                      testID="billing.country"
+                    />
+                    <FieldLabel>State / Province</FieldLabel>
+                    <FormTextField {...field('state')} autoCapitalize="none" />
+                    <FieldLabel>City</FieldLabel>
+                    <FormTextField {...field('city')} autoCapitalize="none" />
+                    <FieldLabel>Address</FieldLabel>
+                    <MultilineTextField {...field('address')} multiline numberOfLines={3} />
+                    <FieldLabel>Zipcode / Pincode / Postal Code</FieldLabel>
+                    <FormTextField {...field('zip')} keyboardType="numeric" />
+                  </View>
+                )}
+                <ArrowButton
+                  title="Submit"
+                  style={primaryButtonStyle('50%')}
+                  customClick={submit}
+                  testID="billing.submit"
+                />
+              </View>
+            )}
+          </View>
+        </ScrollView>
+        <LoadingOverlay loading={busy} testID="billing.overlay" />
+      </View>
+    </NoticeDialogHost>
+  );
+}

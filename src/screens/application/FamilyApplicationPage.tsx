@@ -1,0 +1,335 @@
+// The family application: the customer and their saved travellers as rows to
+// tick, a purpose of visit and a travel date, sent as one application. "Apply For
+// Other Person" opens the single form while nothing is ticked.
+import { Checkbox } from 'expo-checkbox';
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation';
+import type { VisaChoiceParams } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenTypes';
+import {
+  ArrowButton,
+  ColorPalette,
+  FontFamilies,
+  FormDropdown,
+  LoadingOverlay,
+  SharedStyleSheet,
+} from '../../kit';
+import { DatePickerField } from '../../kit/DatePickerField';
+import { isoDateText } from '../../kit/dates';
+import {
+  DEFAULT_PURPOSE_OF_VISIT_ID,
+  purposeOptions,
+  type PurposeOption,
+} from '../../kit/formOptions';
+import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
+import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
+import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { showAlert } from '../../platform/alerts';
+import { alertReplyMessage } from '../../service/call';
+import { asText, readData } from '../../service/records';
+import {
+  applyFamilyVisa,
+  joinTickedTravellers,
+  tripPurposes,
+  TripPurposesSchema,
+  type FamilyApplicationPush,
+  type FamilyApplicationReply,
+  type TripPurposes,
+} from '../../service/summary';
+import { allFamilyMembersForVisa, type TravellersForVisa } from '../../service/travellers';
+import { useServiceCall } from '../../service/useServiceCall';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
+import { storeFormModeSubmit } from '../../store/handover';
+import { CustomerSession } from '../../store/session';
+import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHandover';
+import { useRouteFlags } from '../visa/useRouteFlags';
+import { submitModeParams } from './applicantHandover';
+import { toggleRow, travellerRows, type TravellerTick } from './familyRows';
+import { SectionBar } from './SectionBar';
+
+type Props = RootScreenProps<'Visa_Application_Form_Page_family'>;
+
+export const FAMILY_STORAGE_FAILURE = 'Failed to fetch the data from storage11';
+const NO_PURPOSE = '-1';
+
+export function FamilyApplicationPage({ navigation, route }: Props) {
+  const choice: VisaChoiceParams = route.params ?? {};
+  const service = useServiceCall();
+  const { flags, loadFlags } = useRouteFlags();
+  const dialog = useResultDialog();
+  const [busy, setBusy] = useState(false);
+  const [rows, setRows] = useState<TravellerTick[]>([]);
+  const [purposes, setPurposes] = useState<PurposeOption[]>([]);
+  const [purpose, setPurpose] = useState<string>(DEFAULT_PURPOSE_OF_VISIT_ID);
+  const [travelDate, setTravelDate] = useState<Date>(() => new Date());
+  const [detailsOpen, setDetailsOpen] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const customerId = useRef<string | null>(null);
+
+  const loadTravellers = (userId: string | null) =>
+    service.call<TravellersForVisa>({
+      ...allFamilyMembersForVisa(userId),
+      startedBy: 'load',
+      setBusy,
+      on200: ({ Data }) => setRows(travellerRows(Data)),
+    });
+
+  const applyPurposes = (data: TripPurposes) => {
+    if (data.purposeofvisit_is_default !== null && data.purposeofvisit_is_default !== undefined)
+      setPurpose(data.purposeofvisit_is_default);
+    if (data.purposeofvisit) setPurposes(purposeOptions(data.purposeofvisit));
+  };
+
+  const loadPurposes = () =>
+    service.call<TripPurposes>({
+      ...tripPurposes(choice.destination_id_value1, choice.living_in_id_value1),
+      startedBy: 'load',
+      setBusy,
+      on200: ({ Data }) => applyPurposes(Data),
+      // The code is not looked at: whatever Data came is read the same way.
+      otherwise: (reply) => applyPurposes(readData(TripPurposesSchema, reply.Data)),
+    });
+
+  useLoadOnFocus(navigation, {
+    keys: [CustomerSession.user_id, CustomerSession.email_id],
+    storageFailureText: FAMILY_STORAGE_FAILURE,
+    load: (values) => {
+      const userId = values[CustomerSession.user_id] ?? null;
+      customerId.current = userId;
+      void loadTravellers(userId);
+      void loadFlags(choice.living_in_id_value1, choice.destination_id_value1);
+      void loadPurposes();
+    },
+  });
+
+  const redraw = () => {
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), 10);
+  };
+
+  const tick = (index: number) => {
+    setRows((current) => toggleRow(current, index));
+    redraw();
+  };
+
+  const openSummary = (reply: FamilyApplicationReply) => {
+    storeReferenceNumber(reply.app_id);
+    navigateTo(navigation, 'Visa_Applicated_list', {
+      Pagename: 'Visa_Application_Form_Page',
+      customer_id_value: customerId.current,
+    });
+  };
+
+  const application = (full: FamilyApplicationPush | null) =>
+    applyFamilyVisa(
+      {
+        customer_id: customerId.current,
+        destination_id: choice.destination_id_value1,
+        living_in: choice.living_in_id_value1,
+        visa_type_id: choice.visa_type_id_value1,
+        travel_date: isoDateText(travelDate),
+        employee_id: joinTickedTravellers(rows),
+        additional_service_ids: choice.additional_service_id_value1 ?? [],
+        currency_id: choice.currency_id_value1,
+        mission_id: choice.mission_id_value1,
+      },
+      full,
+    );
+
+  const submit = async () => {
+    setBusy(true);
+    let push: FamilyApplicationPush;
+    try {
+      push = await readPushIdentity();
+    } catch {
+      setBusy(false);
+      showAlert(STORAGE_FAILURE_MESSAGE);
+      return;
+    }
+    if (!rows.some((row) => row.status)) {
+      dialog.open('Error', 'Please Select Atleast One Traveller ');
+      setBusy(false);
+      return;
+    }
+    if (purpose === NO_PURPOSE) {
+      dialog.open('Error', 'Please Select Purpose of Visit');
+      setBusy(false);
+      return;
+    }
+    await service.call<FamilyApplicationReply>({
+      ...application(push),
+      startedBy: 'control',
+      setBusy,
+      on200: ({ Data }) => openSummary(Data),
+      otherwise: (reply) => dialog.open('Error', asText(reply.Message)),
+    });
+  };
+
+  const applyForOther = () => {
+    if (!rows.some((row) => row.status)) {
+      storeFormModeSubmit();
+      navigateTo(navigation, 'Visa_Application_Form_Page', submitModeParams(choice));
+      return;
+    }
+    if (purpose === NO_PURPOSE) {
+      dialog.open('Error', 'Please Select Purpose of Visit');
+      return;
+    }
+    void service.call<FamilyApplicationReply>({
+      ...application(null),
+      startedBy: 'control',
+      setBusy,
+      on200: ({ Data }) => openSummary(Data),
+      otherwise: alertReplyMessage,
+    });
+  };
+
+  return (
+    <View style={frame.page} testID="family.page">
+      <ScrollView
+        contentContainerStyle={frame.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={redraw} />}
+        testID="family.scroll"
+      >
+        <RouteHeader
+          onBack={() =>
+            navigateTo(navigation, 'Visa_Type_Page', {
+              destination_id_value: choice.destination_id_value1,
+              nationality_id_value: choice.nationality_id_value1,
+              livingin_id_value: choice.living_in_id_value1,
+              visatype_value: choice.visatype_main_value1,
+              visatype_name_value: choice.visatype_details_value1,
+            })
+          }
+          fromName={flags.fromName}
+          toName={flags.toName}
+          fromFlag={flags.fromFlag}
+          toFlag={flags.toFlag}
+          testID="family.header"
+        />
+        <View style={frame.card}>
+          <Text style={styles.title}>Added Travellers List</Text>
+          <View style={styles.listBox}>
+            <Text style={styles.lead}> Select & Apply Visa for the Added Travellers</Text>
+            <View style={styles.row}>
+              <Text style={[styles.nameCell, styles.headCell]}>Name</Text>
+              <Text style={[styles.passportCell, styles.headCell]}>Passport</Text>
+              <View style={styles.tickCell} />
+            </View>
+            <View style={styles.divider} />
+            {rows.map((row, index) => (
+              <View key={`${row.Type}-${String(row.id)}-${index}`}>
+                {index > 0 && <View style={styles.divider} />}
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => tick(index)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: row.status }}
+                  testID={`family.row.${index}`}
+                >
+                  <Text
+                    style={styles.nameCell}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    testID={`family.row.${index}.name`}
+                  >
+                    {`${asText(row.first_name)} ${asText(row.last_name)}`}
+                  </Text>
+                  <Text style={styles.passportCell} numberOfLines={1} ellipsizeMode="tail">
+                    {asText(row.passport_no)}
+                  </Text>
+                  <View style={styles.tickCell}>
+                    <Checkbox
+                      value={row.status}
+                      onValueChange={() => tick(index)}
+                      color={row.status ? ColorPalette.Button_color : undefined}
+                      testID={`family.row.${index}.tick`}
+                    />
+                  </View>
+                </TouchableOpacity>
+              </View>
+            ))}
+          </View>
+
+          <SectionToggle open={detailsOpen} onToggle={() => setDetailsOpen((was) => !was)} />
+          {detailsOpen && (
+            <View>
+              <FieldLabel>Purpose Of Visit</FieldLabel>
+              <FormDropdown
+                data={purposes}
+                value={purpose}
+                placeholder="Select purpose of visit"
+                searchPlaceholder="Search purpose of visit..."
+                onChange={(item) => setPurpose(String(item.value))}
+                testID="family.purpose"
+              />
+              <FieldLabel>Travel Date</FieldLabel>
+              <DatePickerField
+                value={travelDate}
+                whenEmpty="today"
+                limit="notBeforeToday"
+                onChange={setTravelDate}
+                style={SharedStyleSheet.inputStyle2_form}
+                testID="family.travelDate"
+              />
+            </View>
+          )}
+
+          <ArrowButton
+            title="Submit Application"
+            style={[primaryButtonStyle('80%'), styles.orange]}
+            customClick={() => void submit()}
+            testID="family.submit"
+          />
+          <ArrowButton
+            title="Apply For Other Person"
+            style={primaryButtonStyle('80%')}
+            customClick={applyForOther}
+            testID="family.other"
+          />
+        </View>
+      </ScrollView>
+      <ResultDialogModal dialog={dialog} testID="family.dialog" />
+      <LoadingOverlay loading={busy} testID="family.overlay" />
+    </View>
+  );
+}
+
+function SectionToggle({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+  return (
+    <SectionBar
+      open={open}
+      openTitle="Travel Details Info"
+      closedTitle="Travel Details Info"
+      onToggle={onToggle}
+      testID="family.details"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FontFamilies.fontFamily_600_value, fontSize: 17, color: '#000000' },
+  listBox: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 10,
+    padding: 10,
+  },
+  lead: { fontFamily: FontFamilies.fontFamily_500_value, fontSize: 13, color: '#555555' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  headCell: { fontFamily: FontFamilies.fontFamily_600_value },
+  nameCell: { flex: 3, fontFamily: FontFamilies.fontFamily_value, fontSize: 14, color: '#000000' },
+  passportCell: {
+    flex: 2,
+    fontFamily: FontFamilies.fontFamily_value,
+    fontSize: 14,
+    color: '#000000',
+  },
+  tickCell: { width: 40, alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+  orange: { backgroundColor: ColorPalette.Button_color_orange },
+});
