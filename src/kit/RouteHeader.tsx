@@ -1,6 +1,13 @@
 // The band at the top of the visa pages: a back tile, "From :" and "To :" with
 // the two countries, and their flags either side of the route picture.
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { BackTile } from './BackTile';
 import { Images } from './images';
@@ -14,6 +21,12 @@ export type RouteHeaderProps = {
   fromFlag: string;
   toFlag: string;
   testID?: string;
+  /** The back tile's size; 40 unless the page says otherwise. */
+  tileSize?: number;
+  /** Puts the "To :" line above the "From :" line. */
+  toFirst?: boolean;
+  /** Pictures shown in a flag's place while its address is "" (else the slot stays empty). */
+  standbyFlags?: { from: ImageSourcePropType; to: ImageSourcePropType };
 };
 
 /** The page's white card starts this far above the band's lower edge. */
@@ -42,6 +55,9 @@ export function RouteHeader({
   fromFlag,
   toFlag,
   testID = 'routeHeader',
+  tileSize = 40,
+  toFirst = false,
+  standbyFlags,
 }: RouteHeaderProps) {
   return (
     <ImageBackground
@@ -52,9 +68,9 @@ export function RouteHeader({
     >
       <View style={styles.row}>
         <View style={styles.tileCell}>
-          <BackTile size={40} onPress={onBack} testID={`${testID}.back`} />
+          <BackTile size={tileSize} onPress={onBack} testID={`${testID}.back`} />
         </View>
-        <View style={styles.names}>
+        <View style={[styles.names, toFirst && styles.toFirst]}>
           <Text style={styles.line} numberOfLines={1}>
             <Text style={styles.label}>From : </Text>
             <Text style={styles.name} testID={`${testID}.from`}>
@@ -70,15 +86,34 @@ export function RouteHeader({
         </View>
       </View>
       <View style={styles.panel}>
-        <Flag address={fromFlag} testID={`${testID}.fromFlag`} />
+        <Flag address={fromFlag} standby={standbyFlags?.from} testID={`${testID}.fromFlag`} />
         <Image source={Images.plan_image_11} style={styles.route} resizeMode="contain" />
-        <Flag address={toFlag} testID={`${testID}.toFlag`} />
+        <Flag address={toFlag} standby={standbyFlags?.to} testID={`${testID}.toFlag`} />
       </View>
     </ImageBackground>
   );
 }
 
-function Flag({ address, testID }: { address: string; testID: string }) {
+function Flag({
+  address,
+  standby,
+  testID,
+}: {
+  address: string;
+  standby?: ImageSourcePropType;
+  testID: string;
+}) {
+  if (address === '' && standby)
+    return (
+      <View style={[styles.flagTile, styles.flagTileShown]}>
+        <Image
+          source={standby}
+          style={styles.flag}
+          resizeMode="contain"
+          testID={`${testID}.standby`}
+        />
+      </View>
+    );
   if (address === '') return <View style={styles.flagTile} />;
   return (
     <View style={[styles.flagTile, styles.flagTileShown]}>
@@ -98,6 +133,7 @@ const styles = StyleSheet.create({
   },
   tileCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   names: { width: '75%', justifyContent: 'center' },
+  toFirst: { flexDirection: 'column-reverse' },
   line: { color: ColorPalette.white },
   label: { fontFamily: FontFamilies.fontFamily_700_value, fontSize: 15, color: ColorPalette.white },
   name: { fontFamily: FontFamilies.fontFamily_value, fontSize: 13, color: ColorPalette.white },

@@ -163,6 +163,7 @@ export function ApplicationSummaryPage({ navigation, route }: Props) {
             fromFlag={flags.from}
             toFlag={flags.to}
             testID="summary.header"
+            tileSize={50}
           />
           <View style={frame.card}>
             <Text style={styles.visaType} testID="summary.visaType">

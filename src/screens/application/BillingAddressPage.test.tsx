@@ -122,6 +122,22 @@ describe('forward rules', () => {
     expect(flags?.rawBody).toBe(JSON.stringify({ nationalityId: '7', destinationId: '2' }));
   });
 
+  it('no flags known: the stand-by pictures hold both slots; names unchanged', async () => {
+    await standIn.client.fault({ path: 'customer/destinationFlag', kind: 'code', code: 204 });
+    await openGate(WITH_TRAVELLERS, { city: '' });
+    expect(screen.getByTestId('billing.header.fromFlag.standby')).toBeTruthy();
+    expect(screen.getByTestId('billing.header.toFlag.standby')).toBeTruthy();
+    expect(textOf('billing.header.to')).toBe('');
+  });
+
+  it('known flags replace the stand-by pictures; "To :" names the destination', async () => {
+    await openGate(WITH_TRAVELLERS, { city: '' });
+    await until(() => expect(screen.getByTestId('billing.header.toFlag')).toBeTruthy());
+    expect(screen.queryByTestId('billing.header.toFlag.standby')).toBeNull();
+    expect(textOf('billing.header.to')).toBe('United Arab Emirates');
+    expect(textOf('billing.header.from')).toBe('United Kingdom');
+  });
+
   it('a pincode sent as a number counts as present', async () => {
     await standIn.client.fault({
       path: 'customer/userProfileByEmailId',

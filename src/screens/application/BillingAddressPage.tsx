@@ -12,6 +12,7 @@ import {
   ArrowButton,
   FormDropdown,
   FormTextField,
+  Images,
   LoadingOverlay,
   MultilineTextField,
 } from '../../kit';
@@ -56,6 +57,9 @@ interface BillingForm {
   city: string | null;
   zip: string | null;
 }
+
+/** While a flag is unknown its slot keeps a picture. */
+const STANDBY_FLAGS = { from: Images.tur, to: Images.uae };
 
 const EMPTY_FORM: BillingForm = { name: null, address: null, state: null, city: null, zip: null };
 
@@ -212,6 +216,8 @@ export function BillingAddressPage({ navigation, route }: Props) {
             fromFlag={flags.fromFlag}
             toFlag={flags.toFlag}
             testID="billing.header"
+            toFirst
+            standbyFlags={STANDBY_FLAGS}
           />
           <View style={frame.card}>
             {cardShown && (
