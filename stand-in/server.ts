@@ -11,6 +11,7 @@ import {
   ServicePaths,
 } from '../src/service/paths';
 import { checkRequest, closestFieldFaults, decodeForm } from './checks';
+import { gatewayPage } from './gatewayPages';
 import { operations } from './operations';
 import { RequestFault, type ServiceAnswer } from './operations/shared';
 import { staticPage } from './pages';
@@ -111,6 +112,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const page = method === 'GET' ? staticPage(url.pathname) : null;
     if (page) {
       res.writeHead(200, { 'Content-Type': page.contentType }).end(page.body);
+      return;
+    }
+    const gateway = gatewayPage(method, url.pathname, rawBody, state);
+    if (gateway) {
+      res.writeHead(gateway.status, { 'Content-Type': gateway.contentType }).end(gateway.body);
       return;
     }
     const root = ROOTS_BY_LENGTH.find((name) => url.pathname.startsWith(ROOT_PATHS[name])) ?? null;

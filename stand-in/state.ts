@@ -26,6 +26,7 @@ import {
   type AppliedVisaRecord,
   type IssuedVisaRecord,
 } from './fixtures/tracking';
+import { addGatewayLogos, type PricedApplicationRecord } from './fixtures/payment';
 
 export interface CountryEntry {
   destinationId: string;
@@ -137,6 +138,12 @@ export interface OrderRecord {
   gateway_name: string;
   /** The chosen gateway's part (Razorpay, Paypal, MamoPay ...), by its part name. */
   gateway: Record<string, unknown>;
+  /** The amount payable when the order was made. */
+  amount?: string;
+  currency?: string;
+  /** Unset while the traveller has not finished at the gateway. */
+  outcome?: 'paid' | 'cancelled';
+  payment_id?: string;
 }
 
 export interface DeviceRegistration {
@@ -171,6 +178,7 @@ export interface StandInState {
   enquiries: EnquiryRecord[];
   appliedVisas: AppliedVisaRecord[];
   issuedVisas: IssuedVisaRecord[];
+  pricedApplications: PricedApplicationRecord[];
   /** Files served under the picture roots, by name after the root. */
   files: {
     Flagpath: Map<string, StoredFile>;
@@ -202,6 +210,7 @@ export interface SeedData {
   blogs?: BlogRecord[];
   appliedVisas?: AppliedVisaRecord[];
   issuedVisas?: IssuedVisaRecord[];
+  pricedApplications?: PricedApplicationRecord[];
 }
 
 export const SEED_KEYS = [
@@ -218,6 +227,7 @@ export const SEED_KEYS = [
   'appliedVisas',
   'issuedVisas',
   'applicationDetails',
+  'pricedApplications',
 ] as const;
 
 /** The pictures and files a customer's record names, so their addresses answer. */
@@ -270,6 +280,7 @@ export function seedState(): StandInState {
     enquiries: [],
     appliedVisas,
     issuedVisas,
+    pricedApplications: [],
     files: {
       Flagpath: flags,
       documentpath: documents,
@@ -300,4 +311,8 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.issuedVisas) state.issuedVisas = copy(seed.issuedVisas);
   if (seed.appliedVisas || seed.issuedVisas)
     addIssuedFiles(state.files.IssuedDocumentUrl, state.appliedVisas, state.issuedVisas);
+  if (seed.pricedApplications) {
+    state.pricedApplications = copy(seed.pricedApplications);
+    addGatewayLogos(state.files.documentpath, state.pricedApplications);
+  }
 }

@@ -5,6 +5,7 @@ import { catalogueOperations } from './catalogue';
 import { documentsOperations } from './documents';
 import { infoOperations } from './info';
 import { trackingOperations } from './tracking';
+import { paymentOperations } from './payment';
 import type { OperationMap } from './shared';
 import { travellerOperations } from './travellers';
 import { summaryOperations } from './summary';
@@ -18,4 +19,7 @@ export const operations: OperationMap = {
   ...summaryOperations,
   ...trackingOperations,
   ...applicationFormOperations,
+  // After the summary's: for an application priced for payment it answers the
+  // summary operations itself, and hands every other one to the summary's.
+  ...paymentOperations,
 };

@@ -26,6 +26,14 @@ export const RootRoutes: ScreenTable['root'] = {
     onWeb ? () => import('./ApplicationFormPage') : () => require('./ApplicationFormPage') as never,
     'ApplicationFormPage',
   ),
+  Visa_Payment_Page: lazyScreen(
+    onWeb ? () => import('./PaymentPage') : () => require('./PaymentPage') as never,
+    'PaymentPage',
+  ),
+  Thanks_Payment_Page: lazyScreen(
+    onWeb ? () => import('./PaymentReceiptPage') : () => require('./PaymentReceiptPage') as never,
+    'PaymentReceiptPage',
+  ),
 } satisfies RootScreenTable;
 
 export const DrawerRoutes: ScreenTable['drawer'] = {} satisfies DrawerPageTable;

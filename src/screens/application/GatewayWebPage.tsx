@@ -1,0 +1,96 @@
+// A gateway's payment page over the payment page: a bar with the close icon,
+// the title and a load indicator, and the page under it. Closing it is the
+// traveller's way of saying the payment is done (or given up).
+import { useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../kit/images';
+import { FontFamilies } from '../../kit/theme';
+import { WebPageView, type WebPageError } from '../../kit/WebPageView';
+
+export interface GatewayPage {
+  title: string;
+  url: string;
+  /** A form body posted to the address; "" posts an empty form. */
+  body: string;
+}
+
+const DARK_BLUE = '#1d2a57';
+export const GATEWAY_REFUSED_TEXT = 'This payment page cannot be opened in the app.';
+
+export function GatewayWebPage({ page, onClose }: { page: GatewayPage; onClose: () => void }) {
+  const [loading, setLoading] = useState(false);
+  const [refused, setRefused] = useState(false);
+
+  const onLoadError = (error: WebPageError) => {
+    setLoading(false);
+    if (error.kind === 'refused') setRefused(true);
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} testID="gatewayPage">
+      <View style={styles.page}>
+        <View style={styles.bar}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            testID="gatewayPage.close"
+          >
+            <Image source={Images.cancel_image_icon} style={styles.close} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} testID="gatewayPage.title">
+            {page.title}
+          </Text>
+          <View style={styles.indicator}>
+            {loading && (
+              <ActivityIndicator color="#000000" testID="gatewayPage.loading" size="small" />
+            )}
+          </View>
+        </View>
+        {refused ? (
+          <Text style={styles.refused} testID="gatewayPage.refused">
+            {GATEWAY_REFUSED_TEXT}
+          </Text>
+        ) : (
+          <WebPageView
+            url={page.url}
+            formBody={page.body}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onLoadError={onLoadError}
+            testID="gatewayPage.web"
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+  },
+  close: { width: 26, height: 26 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FontFamilies.fontFamily_700_value,
+    fontSize: 17,
+    color: DARK_BLUE,
+  },
+  indicator: { width: 26, alignItems: 'center' },
+  refused: {
+    margin: 24,
+    fontFamily: FontFamilies.fontFamily_value,
+    fontSize: 15,
+    color: '#000000',
+  },
+});
