@@ -6,6 +6,7 @@ import type { PricedApplicationRecord, PricedCoupon } from '../fixtures/payment'
 import type { OrderRecord, StandInState } from '../state';
 import { answer, text, type OperationContext, type OperationMap } from './shared';
 import { summaryOperations } from './summary';
+import { trackingOperations } from './tracking';
 
 /** The status an application takes once its order is paid. */
 export const PAID_STATUS = { status_id: 3, status_name: 'Under Process' };
@@ -379,9 +380,11 @@ export const paymentOperations: OperationMap = {
 
   'customer/VisaByReferanceNo': {
     fields: ['referenceNo'],
-    answer: ({ body, state }) => {
+    answer: (context) => {
+      const { body, state } = context;
       const record = priced(state, body.referenceNo) ?? unpriced(state, body.referenceNo);
-      if (!record) return answer(204, 'Record not found');
+      // Applications that were never in the payment road are the tracking records'.
+      if (!record) return trackingOperations['customer/VisaByReferanceNo']!.answer(context);
       const first = record.applicants[0];
       return answer(200, 'Success', [
         {
