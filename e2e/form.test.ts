@@ -102,7 +102,7 @@ e2eTest(
 
     await byTestId(h.page, 'applicationForm.submit').click();
     const summary = byTestId(h.page, 'placeholder.Visa_Applicated_list');
-    const built = byTestId(h.page, 'summary');
+    const built = byTestId(h.page, 'summary.page');
     await summary.or(built).first().waitFor();
 
     const save = await h.client.lastRequest('Visa/saveApplictionDrop');
@@ -137,5 +137,8 @@ e2eTest(
       await h.page.evaluate(() => window.localStorage.getItem('reference_no_session')),
       'HV-2001',
     );
+    // The summary lists the traveller just saved.
+    await built.getByText('NEHA', { exact: false }).first().waitFor();
+    await h.screenshot('form-saved-summary');
   },
 );

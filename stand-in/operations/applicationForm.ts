@@ -214,6 +214,22 @@ function incomplete(personal: Fields): boolean {
   );
 }
 
+/** The summary's view of a saved applicant, kept beside the form's own record. */
+function keepSummaryApplicant(state: StandInState, reference: string, row: Record<string, unknown>) {
+  const entry = {
+    p_details_id: Number(row.p_details_id),
+    reference_no: reference,
+    first_name: text(row.first_name),
+    last_name: text(row.last_name),
+    passport_number: text(row.passport_number),
+    date_of_birth: text(row.p_date_of_birth),
+    nationality_id: text(row.edit_nationality_id),
+  };
+  const at = state.applicants.findIndex((a) => a.p_details_id === entry.p_details_id);
+  if (at >= 0) state.applicants[at] = entry;
+  else state.applicants.push(entry);
+}
+
 export const applicationFormOperations: OperationMap = {
   'customer/destinationById': {
     fields: ['destinationId', 'id'],
@@ -265,6 +281,7 @@ export const applicationFormOperations: OperationMap = {
           personal_details: [applicantRowOf(state, personal, applicantId)],
         };
         state.applicationDetails.push(details);
+        keepSummaryApplicant(state, reference, details.personal_details[0]!);
         state.applications.push({
           reference_no: reference,
           destination_name: countryName(state, travel.destination_id),
@@ -286,7 +303,9 @@ export const applicationFormOperations: OperationMap = {
       if (event === 'addmore') {
         const details = byTravelId(state, travel.travel_id);
         if (!details) return answer(204, 'Application not found');
-        details.personal_details.push(applicantRowOf(state, personal, applicantId));
+        const added = applicantRowOf(state, personal, applicantId);
+        details.personal_details.push(added);
+        keepSummaryApplicant(state, details.reference_no, added);
         return answer(200, 'Traveller added', {
           travel_details: details.travel_details.map((row) => ({
             travel_id: row.travel_id,
@@ -314,6 +333,7 @@ export const applicationFormOperations: OperationMap = {
         personal,
         details.personal_details[at]?.p_details_id as number,
       );
+      keepSummaryApplicant(state, details.reference_no, details.personal_details[at]!);
       details.travel_details = details.travel_details.map((row) =>
         text(row.travel_id) === text(travel.travel_id)
           ? travelRowOf(state, travel, row.travel_id as number)
