@@ -9,7 +9,6 @@ import * as visa from '../screens/visa/routes';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 import type { DrawerPageName, DrawerPageTable, RootScreenTable, ScreenTable } from './screenTypes';
 import { SplashPage } from './SplashPage';
@@ -77,7 +76,12 @@ export const DrawerPages: Partial<Record<DrawerPageName, AnyScreen>> = joinAreaT
   each('DrawerRoutes'),
 );
 
-export const rootScreen = (name: RootRouteName): AnyScreen =>
-  RootScreens[name] ?? PlaceholderScreen;
+/** A route without a screen is a build fault: it fails at once, naming the route. */
+function registered(name: string, screen: AnyScreen | undefined): AnyScreen {
+  if (!screen) throw new Error(`Route "${name}" has no screen.`);
+  return screen;
+}
+
+export const rootScreen = (name: RootRouteName): AnyScreen => registered(name, RootScreens[name]);
 export const drawerPage = (name: DrawerPageName): AnyScreen =>
-  DrawerPages[name] ?? PlaceholderScreen;
+  registered(name, DrawerPages[name]);

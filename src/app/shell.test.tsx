@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 
-import { allowConsole } from '../../test/toolkit';
+import { allowConsole, StubScreen } from '../../test/toolkit';
 import { BottomTabBar } from '../shell/BottomTabBar';
 import { pushFake } from '../platform/pushClient.fake';
 import { deviceStore } from '../store/deviceStore';
@@ -42,8 +42,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  delete RootScreens.About_Us_1;
-  delete DrawerPages['Apply Visa'];
+  // Pages a test swapped in give way to stubs that call nothing.
+  RootScreens.About_Us_1 = StubScreen;
+  DrawerPages['Apply Visa'] = StubScreen;
 });
 
 describe('start-up', () => {
@@ -159,12 +160,12 @@ describe('navigation', () => {
 describe('push routing', () => {
   const params = () => JSON.parse(String(screen.getByTestId('placeholder.params').props.children));
   // Only where a message leads matters here: the item and tracking pages are
-  // left out, so the placeholder shows the route's parameters.
+  // stubs that show the route's parameters.
   const newsPage = RootScreens.New_Page_1;
   const trackingPage = RootScreens.Track_Visa_Page_1;
   beforeEach(() => {
-    delete RootScreens.New_Page_1;
-    delete RootScreens.Track_Visa_Page_1;
+    RootScreens.New_Page_1 = StubScreen;
+    RootScreens.Track_Visa_Page_1 = StubScreen;
   });
   afterEach(() => {
     RootScreens.New_Page_1 = newsPage;

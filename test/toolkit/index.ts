@@ -3,6 +3,7 @@
 export * from './app';
 export * from './memberPages';
 export * from './renderScreen';
+export { StubScreen } from './StubScreen';
 export * from './store';
 export * from './visaChoice';
 export * from './visaStack';

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { PlaceholderScreen } from '../../src/app/PlaceholderScreen';
+import { StubScreen } from './StubScreen';
 import type { RootRouteName, RootStackParamList } from '../../src/app/routes';
 import { RootRoutes } from '../../src/screens/visa/routes';
 import { rootRouteNames } from './routeNames';
@@ -30,7 +30,7 @@ export function renderVisaRoute<R extends RootRouteName>(route: R, params?: Root
           <Stack.Screen
             key={name}
             name={name}
-            component={RootRoutes[name] ?? PlaceholderScreen}
+            component={RootRoutes[name] ?? StubScreen}
             initialParams={name === route ? (params as object | undefined) : undefined}
           />
         ))}

@@ -1,8 +1,8 @@
-// Stands in for a screen that comes later: shows its route and parameters.
+// Stands in for a screen a test leaves out: shows its route and parameters.
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-export function PlaceholderScreen() {
+export function StubScreen() {
   const route = useRoute();
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`placeholder.${route.name}`}>
