@@ -55,7 +55,13 @@ module.exports = defineConfig([
   },
   {
     // Route tables and the icon sets read a module when it is first drawn.
-    files: ['src/app/screenRegistry.ts', 'src/screens/*/routes.ts', 'src/kit/Icon.tsx'],
+    files: [
+      'src/app/screenRegistry.ts',
+      'src/screens/*/routes.ts',
+      'src/kit/Icon.tsx',
+      'src/kit/ServiceHtml.tsx',
+      'src/kit/dropdowns.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

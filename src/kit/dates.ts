@@ -1,7 +1,11 @@
 // The date forms of the application, traveller and profile pages. A date here is a calendar
 // day, held as a Date at local midnight: "1990-03-03" stays the third of March in every time
 // zone, which `new Date("1990-03-03")` (UTC midnight) does not.
-import { format, isValid, parse, startOfDay } from 'date-fns';
+// Each function from its own module: the package's index would bring every one.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 import { enUS } from 'date-fns/locale/en-US';
 
 /** A date as the service takes it in one text: "YYYY-MM-DD". */

@@ -1,6 +1,6 @@
 // The visas issued to the signed-in customer (the drawer's "My Visa"), each
 // with its validity and its file to open or share.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
