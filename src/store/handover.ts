@@ -42,3 +42,13 @@ export function storeSavedReferences(references: readonly string[]): void {
   for (const reference of references)
     deviceStore.set(ApplicationHandover.reference_no_session, reference);
 }
+
+/** The device id, which the home page stores each time it mounts. */
+export function storeDeviceId(id: string | null): void {
+  deviceStore.set(PushIdentity.DeviceId, id);
+}
+
+/** The push token the push client returned for this device. */
+export function storePushToken(token: string): void {
+  deviceStore.set(PushIdentity.fcmToken, token);
+}

@@ -14,7 +14,7 @@ import { StoreLinks } from '../../service/storeLinks';
 import type { ServiceReply } from '../../service/reply';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
-import { PushIdentity } from '../../store/handover';
+import { storeDeviceId, storePushToken } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { checkStoreVersion } from '../../platform/storeVersion';
 
@@ -63,8 +63,8 @@ export async function registerPushDevice(setBusy: (busy: boolean) => void): Prom
 /** Runs the mount step; the returned function ends the page's push subscription. */
 export function prepareHomePage(navigation: AnyNavigation, hooks: HomePageHooks): () => void {
   // Known at once but for the first moments of a run; then stored when it comes.
-  if (deviceIdentity.known()) deviceStore.set(PushIdentity.DeviceId, deviceIdentity.current());
-  else void deviceIdentity.whenKnown().then((id) => deviceStore.set(PushIdentity.DeviceId, id));
+  if (deviceIdentity.known()) storeDeviceId(deviceIdentity.current());
+  else void deviceIdentity.whenKnown().then(storeDeviceId);
   const unsubscribe = pushClient.onForegroundMessage((message) =>
     routePushMessage(message, navigation),
   );
@@ -80,7 +80,7 @@ export function prepareHomePage(navigation: AnyNavigation, hooks: HomePageHooks)
     pushClient
       .token()
       .then((token) => {
-        if (token) deviceStore.set(PushIdentity.fcmToken, token);
+        if (token) storePushToken(token);
       })
       .catch(() => undefined);
     const connected = await checkConnectivity();
