@@ -52,13 +52,7 @@ export function MenuDialogs(props: {
             />
           }
         >
-          <DialogField
-            picture={Images.email}
-            placeholder="Email id"
-            value={fields.email}
-            onChangeText={fields.setEmail}
-            testID="menu.signIn.email"
-          />
+          <EmailField fields={fields} testID="menu.signIn.email" />
           <DialogField
             picture={Images.password}
             placeholder="Password"
@@ -107,13 +101,7 @@ export function MenuDialogs(props: {
             onChangeText={fields.setName}
             testID="menu.signUp.name"
           />
-          <DialogField
-            picture={Images.email}
-            placeholder="Email id"
-            value={fields.email}
-            onChangeText={fields.setEmail}
-            testID="menu.signUp.email"
-          />
+          <EmailField fields={fields} testID="menu.signUp.email" />
           <DialogField
             picture={Images.password}
             placeholder="Password"
@@ -151,13 +139,7 @@ export function MenuDialogs(props: {
             />
           }
         >
-          <DialogField
-            picture={Images.email}
-            placeholder="Email id"
-            value={fields.email}
-            onChangeText={fields.setEmail}
-            testID="menu.forgot.email"
-          />
+          <EmailField fields={fields} testID="menu.forgot.email" />
         </DialogCard>
       )}
     </View>
@@ -246,6 +228,19 @@ function DialogField(props: {
       />
       {props.trailing}
     </View>
+  );
+}
+
+/** Every card asks for the e-mail the same way. */
+function EmailField({ fields, testID }: { fields: MenuFields; testID: string }) {
+  return (
+    <DialogField
+      picture={Images.email}
+      placeholder="Email id"
+      value={fields.email}
+      onChangeText={fields.setEmail}
+      testID={testID}
+    />
   );
 }
 

@@ -15,10 +15,8 @@ import {
 import { navigateTo, type AnyNavigation } from '../../app/navigation';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
-import { DatePickerField } from '../../kit/DatePickerField';
 import { isoDateText, readCalendarDate, splitDateParts } from '../../kit/dates';
 import { FormDropdown } from '../../kit/dropdowns';
-import { FormTextField } from '../../kit/fields';
 import {
   countryOptions,
   isdCodeOptions,
@@ -32,7 +30,6 @@ import { usePictureSlots } from '../../kit/pictures';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import {
   NOTHING_PICKED,
-  SearchPickerField,
   useSearchPicker,
   type SearchPicker,
 } from '../../kit/SearchPickerSheet';
@@ -53,7 +50,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
 import { primaryButtonStyle } from '../../kit/formParts';
-import { Field, optionRow, PictureSlotBox } from './formPieces';
+import { DateField, Field, optionRow, PickerField, PictureField, TextField } from './formPieces';
 import { anyMessage, NO_PROFILE_MESSAGES, profileMessages, type ProfileMessages } from './rules';
 import { SUMMARY_MESSAGE } from './TravellerFormPage';
 
@@ -279,47 +276,38 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
           {section(
             'personal',
             <>
-              <Field
+              <TextField
                 label="First Name *"
                 message={messages.firstName}
+                value={firstName}
+                onChangeText={setFirstName}
+                autoCapitalize="none"
+                maxLength={TEXT_LIMIT}
+                returnKeyType="next"
+                onSubmitEditing={() => lastNameRef.current?.focus()}
                 testID="profileForm.firstName"
-              >
-                <FormTextField
-                  value={firstName}
-                  onChangeText={setFirstName}
-                  autoCapitalize="none"
-                  maxLength={TEXT_LIMIT}
-                  returnKeyType="next"
-                  onSubmitEditing={() => lastNameRef.current?.focus()}
-                  testID="profileForm.firstName"
-                />
-              </Field>
-              <Field label="Last Name *" message={messages.lastName} testID="profileForm.lastName">
-                <FormTextField
-                  customref={lastNameRef}
-                  value={lastName}
-                  onChangeText={setLastName}
-                  autoCapitalize="none"
-                  maxLength={TEXT_LIMIT}
-                  returnKeyType="next"
-                  // the e-mail field is hidden, so the focus moves on past it
-                  onSubmitEditing={() => contactRef.current?.focus()}
-                  testID="profileForm.lastName"
-                />
-              </Field>
-              <Field
+              />
+              <TextField
+                label="Last Name *"
+                message={messages.lastName}
+                customref={lastNameRef}
+                value={lastName}
+                onChangeText={setLastName}
+                autoCapitalize="none"
+                maxLength={TEXT_LIMIT}
+                returnKeyType="next"
+                // the e-mail field is hidden, so the focus moves on past it
+                onSubmitEditing={() => contactRef.current?.focus()}
+                testID="profileForm.lastName"
+              />
+              <DateField
                 label="Date of Birth *"
                 message={messages.dateOfBirth}
+                value={dateOfBirth}
+                limit="notAfterToday"
+                onChange={setDateOfBirth}
                 testID="profileForm.dateOfBirth"
-              >
-                <DatePickerField
-                  value={dateOfBirth}
-                  whenEmpty="nothing"
-                  limit="notAfterToday"
-                  onChange={setDateOfBirth}
-                  testID="profileForm.dateOfBirth"
-                />
-              </Field>
+              />
               <Field label="Gender *" message={messages.gender} testID="profileForm.gender">
                 <FormDropdown
                   data={GENDER_OPTIONS}
@@ -330,179 +318,152 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
                   testID="profileForm.gender"
                 />
               </Field>
-              <Field
+              <PickerField
                 label="Nationality *"
                 message={messages.nationality}
+                picker={nationality}
+                searchPlaceholder="Search nationality......"
                 testID="profileForm.nationality"
-              >
-                <SearchPickerField
-                  picker={nationality}
-                  searchPlaceholder="Search nationality......"
-                  testID="profileForm.nationality"
-                />
-              </Field>
-              <Field label="Living In *" message={messages.livingIn} testID="profileForm.livingIn">
-                <SearchPickerField
-                  picker={livingIn}
-                  searchPlaceholder="Search living in......"
-                  testID="profileForm.livingIn"
-                />
-              </Field>
+              />
+              <PickerField
+                label="Living In *"
+                message={messages.livingIn}
+                picker={livingIn}
+                searchPlaceholder="Search living in......"
+                testID="profileForm.livingIn"
+              />
             </>,
           )}
           {section(
             'contact',
             <>
               <View style={styles.hidden}>
-                <Field label="Email *" message={messages.email} testID="profileForm.email">
-                  <FormTextField
-                    customref={emailRef}
-                    value={email}
-                    onChangeText={setEmail}
-                    autoCapitalize="none"
-                    maxLength={TEXT_LIMIT}
-                    returnKeyType="next"
-                    onSubmitEditing={() => contactRef.current?.focus()}
-                    testID="profileForm.email"
-                  />
-                </Field>
-              </View>
-              <Field label="ISD Code *" message={messages.isdCode} testID="profileForm.isdCode">
-                <SearchPickerField
-                  picker={isdCode}
-                  searchPlaceholder="Search ISD code......"
-                  testID="profileForm.isdCode"
-                />
-              </Field>
-              <Field
-                label="Contact No *"
-                message={messages.contactNo}
-                testID="profileForm.contactNo"
-              >
-                <FormTextField
-                  customref={contactRef}
-                  value={contactNo}
-                  onChangeText={setContactNo}
-                  keyboardType="numeric"
+                <TextField
+                  label="Email *"
+                  message={messages.email}
+                  customref={emailRef}
+                  value={email}
+                  onChangeText={setEmail}
                   autoCapitalize="none"
                   maxLength={TEXT_LIMIT}
                   returnKeyType="next"
-                  onSubmitEditing={() => addressRef.current?.focus()}
-                  testID="profileForm.contactNo"
+                  onSubmitEditing={() => contactRef.current?.focus()}
+                  testID="profileForm.email"
                 />
-              </Field>
+              </View>
+              <PickerField
+                label="ISD Code *"
+                message={messages.isdCode}
+                picker={isdCode}
+                searchPlaceholder="Search ISD code......"
+                testID="profileForm.isdCode"
+              />
+              <TextField
+                label="Contact No *"
+                message={messages.contactNo}
+                customref={contactRef}
+                value={contactNo}
+                onChangeText={setContactNo}
+                keyboardType="numeric"
+                autoCapitalize="none"
+                maxLength={TEXT_LIMIT}
+                returnKeyType="next"
+                onSubmitEditing={() => addressRef.current?.focus()}
+                testID="profileForm.contactNo"
+              />
             </>,
           )}
           {section(
             'address',
             <>
-              <Field label="Address *" message={messages.address} testID="profileForm.address">
-                <FormTextField
-                  customref={addressRef}
-                  value={address}
-                  onChangeText={setAddress}
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  onSubmitEditing={() => stateRef.current?.focus()}
-                  testID="profileForm.address"
-                />
-              </Field>
-              <Field label="State / Province *" message={messages.state} testID="profileForm.state">
-                <FormTextField
-                  customref={stateRef}
-                  value={stateName}
-                  onChangeText={setStateName}
-                  autoCapitalize="none"
-                  maxLength={TEXT_LIMIT}
-                  returnKeyType="next"
-                  onSubmitEditing={() => cityRef.current?.focus()}
-                  testID="profileForm.state"
-                />
-              </Field>
-              <Field label="City *" message={messages.city} testID="profileForm.city">
-                <FormTextField
-                  customref={cityRef}
-                  value={city}
-                  onChangeText={setCity}
-                  autoCapitalize="none"
-                  maxLength={TEXT_LIMIT}
-                  returnKeyType="next"
-                  onSubmitEditing={() => zipRef.current?.focus()}
-                  testID="profileForm.city"
-                />
-              </Field>
-              <Field
+              <TextField
+                label="Address *"
+                message={messages.address}
+                customref={addressRef}
+                value={address}
+                onChangeText={setAddress}
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={() => stateRef.current?.focus()}
+                testID="profileForm.address"
+              />
+              <TextField
+                label="State / Province *"
+                message={messages.state}
+                customref={stateRef}
+                value={stateName}
+                onChangeText={setStateName}
+                autoCapitalize="none"
+                maxLength={TEXT_LIMIT}
+                returnKeyType="next"
+                onSubmitEditing={() => cityRef.current?.focus()}
+                testID="profileForm.state"
+              />
+              <TextField
+                label="City *"
+                message={messages.city}
+                customref={cityRef}
+                value={city}
+                onChangeText={setCity}
+                autoCapitalize="none"
+                maxLength={TEXT_LIMIT}
+                returnKeyType="next"
+                onSubmitEditing={() => zipRef.current?.focus()}
+                testID="profileForm.city"
+              />
+              <TextField
                 label="Zipcode / Pincode / Postal Code *"
                 message={messages.zipcode}
+                customref={zipRef}
+                value={zipcode}
+                onChangeText={setZipcode}
+                keyboardType="numeric"
+                autoCapitalize="none"
+                maxLength={TEXT_LIMIT}
+                returnKeyType="next"
+                onSubmitEditing={() => passportRef.current?.focus()}
                 testID="profileForm.zipcode"
-              >
-                <FormTextField
-                  customref={zipRef}
-                  value={zipcode}
-                  onChangeText={setZipcode}
-                  keyboardType="numeric"
-                  autoCapitalize="none"
-                  maxLength={TEXT_LIMIT}
-                  returnKeyType="next"
-                  onSubmitEditing={() => passportRef.current?.focus()}
-                  testID="profileForm.zipcode"
-                />
-              </Field>
+              />
             </>,
           )}
           {section(
             'documents',
             <>
-              <Field
+              <TextField
                 label="Passport No *"
                 message={messages.passportNo}
+                customref={passportRef}
+                value={passportNo}
+                onChangeText={setPassportNo}
+                autoCapitalize="none"
+                maxLength={TEXT_LIMIT}
                 testID="profileForm.passportNo"
-              >
-                <FormTextField
-                  customref={passportRef}
-                  value={passportNo}
-                  onChangeText={setPassportNo}
-                  autoCapitalize="none"
-                  maxLength={TEXT_LIMIT}
-                  testID="profileForm.passportNo"
-                />
-              </Field>
-              <Field
+              />
+              <DateField
                 label="Passport Expiry Date *"
                 message={messages.expiryDate}
+                value={expiryDate}
+                limit="notBeforeToday"
+                onChange={setExpiryDate}
                 testID="profileForm.expiryDate"
-              >
-                <DatePickerField
-                  value={expiryDate}
-                  whenEmpty="nothing"
-                  limit="notBeforeToday"
-                  onChange={setExpiryDate}
-                  testID="profileForm.expiryDate"
-                />
-              </Field>
+              />
             </>,
           )}
           {section(
             'travel',
             <>
-              <Field
+              <PictureField
                 label="Upload Coloured Passport *"
-                message=""
+                slot="ColouredPassport"
+                slots={slots}
                 testID="profileForm.passportPhoto"
-              >
-                <PictureSlotBox
-                  uri={slots.pictures.ColouredPassport?.uri}
-                  onPress={() => slots.choose('ColouredPassport', 'ColouredPassport')}
-                  testID="profileForm.passportPhoto"
-                />
-              </Field>
-              <Field label="Upload Coloured Photo *" message="" testID="profileForm.photo">
-                <PictureSlotBox
-                  uri={slots.pictures.ColouredPhoto?.uri}
-                  onPress={() => slots.choose('ColouredPhoto', 'ColouredPhoto')}
-                  testID="profileForm.photo"
-                />
-              </Field>
+              />
+              <PictureField
+                label="Upload Coloured Photo *"
+                slot="ColouredPhoto"
+                slots={slots}
+                testID="profileForm.photo"
+              />
             </>,
           )}
           <ArrowButton

@@ -7,10 +7,8 @@ import { navigateTo } from '../../app/navigation';
 import type { RootScreenProps } from '../../app/screenTypes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
-import { DatePickerField } from '../../kit/DatePickerField';
 import { isoDateText, readCalendarDate } from '../../kit/dates';
 import { FormDropdown } from '../../kit/dropdowns';
-import { FormTextField } from '../../kit/fields';
 import {
   countryOptions,
   isdCodeOptions,
@@ -21,7 +19,7 @@ import type { OptionItem } from '../../kit/options';
 import { LoadingOverlay } from '../../kit/overlays';
 import { usePictureSlots } from '../../kit/pictures';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
-import { NOTHING_PICKED, SearchPickerField, useSearchPicker } from '../../kit/SearchPickerSheet';
+import { NOTHING_PICKED, useSearchPicker } from '../../kit/SearchPickerSheet';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
@@ -44,7 +42,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
 import { primaryButtonStyle } from '../../kit/formParts';
-import { Field, optionRow, PictureSlotBox } from './formPieces';
+import { DateField, Field, optionRow, PickerField, PictureField, TextField } from './formPieces';
 import {
   anyMessage,
   NO_TRAVELLER_MESSAGES,
@@ -249,138 +247,118 @@ export function TravellerFormPage({ navigation, route }: Props) {
             />
           </Field>
 
-          <Field label="First Name *" message={messages.firstName} testID="travellerForm.firstName">
-            <FormTextField
-              value={firstName}
-              onChangeText={setFirstName}
-              autoCapitalize="characters"
-              maxLength={TEXT_LIMIT}
-              returnKeyType="next"
-              onSubmitEditing={() => lastNameRef.current?.focus()}
-              testID="travellerForm.firstName"
-            />
-          </Field>
+          <TextField
+            label="First Name *"
+            message={messages.firstName}
+            value={firstName}
+            onChangeText={setFirstName}
+            autoCapitalize="characters"
+            maxLength={TEXT_LIMIT}
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+            testID="travellerForm.firstName"
+          />
 
-          <Field label="Last Name *" message={messages.lastName} testID="travellerForm.lastName">
-            <FormTextField
-              customref={lastNameRef}
-              value={lastName}
-              onChangeText={setLastName}
-              autoCapitalize="characters"
-              maxLength={TEXT_LIMIT}
-              returnKeyType="next"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              testID="travellerForm.lastName"
-            />
-          </Field>
+          <TextField
+            label="Last Name *"
+            message={messages.lastName}
+            customref={lastNameRef}
+            value={lastName}
+            onChangeText={setLastName}
+            autoCapitalize="characters"
+            maxLength={TEXT_LIMIT}
+            returnKeyType="next"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            testID="travellerForm.lastName"
+          />
 
-          <Field
+          <DateField
             label="Date of Birth *"
             message={messages.dateOfBirth}
+            value={dateOfBirth}
+            limit="notAfterToday"
+            onChange={setDateOfBirth}
             testID="travellerForm.dateOfBirth"
-          >
-            <DatePickerField
-              value={dateOfBirth}
-              whenEmpty="nothing"
-              limit="notAfterToday"
-              onChange={setDateOfBirth}
-              testID="travellerForm.dateOfBirth"
-            />
-          </Field>
+          />
 
-          <Field
+          <PickerField
             label="Nationality *"
             message={messages.nationality}
+            picker={nationality}
+            searchPlaceholder="Search nationality......"
             testID="travellerForm.nationality"
-          >
-            <SearchPickerField
-              picker={nationality}
-              searchPlaceholder="Search nationality......"
-              testID="travellerForm.nationality"
-            />
-          </Field>
+          />
 
-          <Field label="Email *" message={messages.email} testID="travellerForm.email">
-            <FormTextField
-              customref={emailRef}
-              value={email}
-              onChangeText={setEmail}
-              autoCapitalize="none"
-              maxLength={TEXT_LIMIT}
-              returnKeyType="next"
-              onSubmitEditing={() => passportRef.current?.focus()}
-              testID="travellerForm.email"
-            />
-          </Field>
+          <TextField
+            label="Email *"
+            message={messages.email}
+            customref={emailRef}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            maxLength={TEXT_LIMIT}
+            returnKeyType="next"
+            onSubmitEditing={() => passportRef.current?.focus()}
+            testID="travellerForm.email"
+          />
 
-          <Field
+          <TextField
             label="Passport No *"
             message={messages.passportNo}
+            customref={passportRef}
+            value={passportNo}
+            onChangeText={setPassportNo}
+            autoCapitalize="characters"
+            maxLength={TEXT_LIMIT}
+            returnKeyType="next"
+            onSubmitEditing={() => contactRef.current?.focus()}
             testID="travellerForm.passportNo"
-          >
-            <FormTextField
-              customref={passportRef}
-              value={passportNo}
-              onChangeText={setPassportNo}
-              autoCapitalize="characters"
-              maxLength={TEXT_LIMIT}
-              returnKeyType="next"
-              onSubmitEditing={() => contactRef.current?.focus()}
-              testID="travellerForm.passportNo"
-            />
-          </Field>
+          />
 
-          <Field
+          <DateField
             label="Passport Expiry Date *"
             message={messages.expiryDate}
+            value={expiryDate}
+            limit="notBeforeToday"
+            onChange={setExpiryDate}
             testID="travellerForm.expiryDate"
-          >
-            <DatePickerField
-              value={expiryDate}
-              whenEmpty="nothing"
-              limit="notBeforeToday"
-              onChange={setExpiryDate}
-              testID="travellerForm.expiryDate"
-            />
-          </Field>
+          />
 
-          <Field label="Code *" message={messages.isdCode} testID="travellerForm.isdCode">
-            <SearchPickerField
-              picker={isdCode}
-              searchPlaceholder="Search ISD code......"
-              testID="travellerForm.isdCode"
-            />
-          </Field>
+          <PickerField
+            label="Code *"
+            message={messages.isdCode}
+            picker={isdCode}
+            searchPlaceholder="Search ISD code......"
+            testID="travellerForm.isdCode"
+          />
 
-          <Field label="Contact No *" message={messages.contactNo} testID="travellerForm.contactNo">
-            <FormTextField
-              customref={contactRef}
-              value={contactNo}
-              onChangeText={setContactNo}
-              keyboardType="numeric"
-              autoCapitalize="none"
-              maxLength={TEXT_LIMIT}
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              testID="travellerForm.contactNo"
-            />
-          </Field>
+          <TextField
+            label="Contact No *"
+            message={messages.contactNo}
+            customref={contactRef}
+            value={contactNo}
+            onChangeText={setContactNo}
+            keyboardType="numeric"
+            autoCapitalize="none"
+            maxLength={TEXT_LIMIT}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID="travellerForm.contactNo"
+          />
 
-          <Field label="Upload Coloured Passport *" message="" testID="travellerForm.passportPhoto">
-            <PictureSlotBox
-              uri={slots.pictures['Coloured Passport']?.uri}
-              onPress={() => slots.choose('Coloured Passport', 'Coloured Passport')}
-              testID="travellerForm.passportPhoto"
-            />
-          </Field>
+          <PictureField
+            label="Upload Coloured Passport *"
+            slot="Coloured Passport"
+            slots={slots}
+            testID="travellerForm.passportPhoto"
+          />
 
-          <Field label="Upload Coloured Photo *" message="" testID="travellerForm.photo">
-            <PictureSlotBox
-              uri={slots.pictures['Coloured Photo']?.uri}
-              onPress={() => slots.choose('Coloured Photo', 'Coloured Photo')}
-              testID="travellerForm.photo"
-            />
-          </Field>
+          <PictureField
+            label="Upload Coloured Photo *"
+            slot="Coloured Photo"
+            slots={slots}
+            testID="travellerForm.photo"
+          />
 
           <ArrowButton
             title={mode === 'edit' ? 'Update' : 'Add'}

@@ -3,9 +3,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DatePickerField, type DateLimit } from '../../kit/DatePickerField';
+import { FormTextField, type RefTextFieldProps } from '../../kit/fields';
 import { FieldError, FieldLabel } from '../../kit/formParts';
 import { AppIcon } from '../../kit/Icon';
 import type { OptionItem } from '../../kit/options';
+import type { PictureSlots } from '../../kit/pictures';
+import { SearchPickerField, type SearchPicker } from '../../kit/SearchPickerSheet';
 import { FontFamilies, SharedStyleSheet } from '../../kit/theme';
 
 /** The label above the control and, while it says something, the red message under it. */
@@ -27,6 +31,77 @@ export function Field({
       {children}
       <FieldError message={message} testID={`${testID}.error`} />
     </View>
+  );
+}
+
+type Labelled = { label: string; message: string; testID: string };
+
+/** A text box under its label; the box and the message share the field's test id. */
+export function TextField({ label, message, testID, ...input }: Labelled & RefTextFieldProps) {
+  return (
+    <Field label={label} message={message} testID={testID}>
+      <FormTextField {...input} testID={testID} />
+    </Field>
+  );
+}
+
+/** A day under its label; an empty one shows nothing. */
+export function DateField({
+  label,
+  message,
+  testID,
+  value,
+  limit,
+  onChange,
+}: Labelled & { value: Date | null; limit: DateLimit; onChange: (day: Date) => void }) {
+  return (
+    <Field label={label} message={message} testID={testID}>
+      <DatePickerField
+        value={value}
+        whenEmpty="nothing"
+        limit={limit}
+        onChange={onChange}
+        testID={testID}
+      />
+    </Field>
+  );
+}
+
+/** A search picker's box under its label. */
+export function PickerField<T extends OptionItem>({
+  label,
+  message,
+  testID,
+  picker,
+  searchPlaceholder,
+}: Labelled & { picker: SearchPicker<T>; searchPlaceholder: string }) {
+  return (
+    <Field label={label} message={message} testID={testID}>
+      <SearchPickerField picker={picker} searchPlaceholder={searchPlaceholder} testID={testID} />
+    </Field>
+  );
+}
+
+/** A picture slot under its label; the slot's name is also the chooser's message. */
+export function PictureField<S extends string>({
+  label,
+  slot,
+  slots,
+  testID,
+}: {
+  label: string;
+  slot: S;
+  slots: { pictures: PictureSlots<S>; choose: (slot: S, message: string) => void };
+  testID: string;
+}) {
+  return (
+    <Field label={label} message="" testID={testID}>
+      <PictureSlotBox
+        uri={slots.pictures[slot]?.uri}
+        onPress={() => slots.choose(slot, slot)}
+        testID={testID}
+      />
+    </Field>
   );
 }
 
