@@ -50,7 +50,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
 import { primaryButtonStyle } from '../../kit/formParts';
-import { DateField, Field, optionRow, PickerField, PictureField, TextField } from './formPieces';
+import { DateField, Field, optionRow, PickerField, PictureField, TextField } from './formFields';
 import { anyMessage, NO_PROFILE_MESSAGES, profileMessages, type ProfileMessages } from './rules';
 import { SUMMARY_MESSAGE } from './TravellerFormPage';
 

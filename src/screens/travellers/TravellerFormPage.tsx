@@ -42,7 +42,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
 import { primaryButtonStyle } from '../../kit/formParts';
-import { DateField, Field, optionRow, PickerField, PictureField, TextField } from './formPieces';
+import { DateField, Field, optionRow, PickerField, PictureField, TextField } from './formFields';
 import {
   anyMessage,
   NO_TRAVELLER_MESSAGES,
