@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { noFocusRing } from './fields';
 import { AppIcon, type IconSet } from './Icon';
 import type { OptionItem } from './options';
 import { FontFamilies, SharedStyleSheet } from './theme';
@@ -182,7 +183,7 @@ export function SearchPickerSheet<T extends OptionItem>({
           <View style={styles.searchBox}>
             <AppIcon set={searchIcon.set} name={searchIcon.name} size={26} color="#000000" />
             <TextInput
-              style={styles.searchInput}
+              style={[styles.searchInput, noFocusRing]}
               placeholder={searchPlaceholder}
               placeholderTextColor="#7a7a7a"
               value={searchText}
