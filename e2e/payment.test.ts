@@ -131,3 +131,49 @@ e2eTest(h, 'a traveller cancels at the gateway and stays on the payment page', a
   assert.equal(await byTestId(page, 'gatewayPage').count(), 0);
   await h.screenshot('payment-after-cancel');
 });
+
+/** The Visa/summary requests sent since the page loaded, as the stand-in saw them. */
+async function summaryRequests() {
+  return (await h.client.log()).filter((entry) => entry.path === 'Visa/summary');
+}
+
+e2eTest(
+  h,
+  'a click on the reward-points box and on an extra service box ticks each once',
+  async () => {
+    const page = await openPaymentPage();
+    const ticked = (id: string) => byTestId(page, id).locator('input').isChecked();
+    const before = (await summaryRequests()).length;
+
+    await byTestId(page, 'payment.reward.check').click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="payment.total"]')].some(
+          (el) => el.textContent === '$0.50',
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(300); // room for a second request, were one sent
+    const afterReward = await summaryRequests();
+    assert.equal(afterReward.length, before + 1);
+    assert.equal((afterReward.at(-1)?.body as { isWalletChecked?: unknown }).isWalletChecked, true);
+    assert.equal(await ticked('payment.reward.check'), true);
+
+    const service = 'payment.service.501.check';
+    await byTestId(page, service).click();
+    await page.waitForTimeout(300);
+    const afterService = await summaryRequests();
+    assert.equal(afterService.length, before + 2);
+    assert.equal((afterService.at(-1)?.body as { isChecked?: unknown }).isChecked, true);
+    await page.waitForFunction(
+      (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"] input`)].some(
+          (el) => (el as HTMLInputElement).checked,
+        ),
+      service,
+      { timeout: 10_000 },
+    );
+    await h.screenshot('payment-boxes-ticked');
+  },
+);

@@ -87,3 +87,33 @@ e2eTest(
     }
   },
 );
+
+e2eTest(h, "a click on a traveller's own box ticks that row once", async () => {
+  await h.page.goto(h.web.origin);
+  await byTestId(h.page, 'splash.getStarted').click({ timeout: 30_000 });
+  await byTestId(h.page, 'signIn.email').fill('traveller@example.com');
+  await byTestId(h.page, 'signIn.password').fill('Secret@123');
+  await byTestId(h.page, 'signIn.submit').click();
+  await byTestId(h.page, 'home').waitFor();
+  await pick('destination', 'arab', '2');
+  await pick('nationality', 'ind', '1');
+  await pick('livingin', 'sing', '4');
+  await byTestId(h.page, 'home.apply').click();
+  await byTestId(h.page, 'chooser.type.0').click();
+  await byTestId(h.page, 'visaType.apply').click();
+
+  await byTestId(h.page, 'family.row.1.tick').waitFor();
+  const ticked = (index: number) =>
+    byTestId(h.page, `family.row.${index}.tick`).locator('input').isChecked();
+  await byTestId(h.page, 'family.row.1.tick').click();
+  assert.equal(await ticked(1), true);
+  assert.equal(await ticked(0), false);
+  await byTestId(h.page, 'family.row.0.tick').click();
+  await byTestId(h.page, 'family.row.0.tick').click();
+  assert.equal(await ticked(0), false);
+  await byTestId(h.page, 'family.submit').click();
+
+  await visible('summary.applicant.1.name').waitFor();
+  const applied = await h.client.lastRequest('customer/applyFamilyVisa');
+  assert.equal((applied?.body as { employee_id?: string }).employee_id, 'Family-1001');
+});

@@ -8,3 +8,4 @@ export * from './overlays';
 export * from './dropdowns';
 export * from './NoRecordsPlaceholder';
 export * from './text';
+export * from './TickBox';

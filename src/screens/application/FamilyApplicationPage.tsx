@@ -1,7 +1,6 @@
 // The family application: the customer and their saved travellers as rows to
 // tick, a purpose of visit and a travel date, sent as one application. "Apply For
 // Other Person" opens the single form while nothing is ticked.
-import { Checkbox } from 'expo-checkbox';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   FormDropdown,
   LoadingOverlay,
   SharedStyleSheet,
+  TickBox,
 } from '../../kit';
 import { DatePickerField } from '../../kit/DatePickerField';
 import { isoDateText } from '../../kit/dates';
@@ -242,10 +242,9 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
                     {asText(row.passport_no)}
                   </Text>
                   <View style={styles.tickCell}>
-                    <Checkbox
-                      value={row.status}
-                      onValueChange={() => tick(index)}
-                      color={row.status ? ColorPalette.Button_color : undefined}
+                    <TickBox
+                      checked={row.status}
+                      onToggle={() => tick(index)}
                       testID={`family.row.${index}.tick`}
                     />
                   </View>

@@ -1,6 +1,5 @@
 // Paying for the application in hand: the trip, the applicants, the fees and
 // extra services, coupons and reward points, and the gateways with "Pay Now".
-import { Checkbox } from 'expo-checkbox';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
@@ -12,6 +11,7 @@ import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { TickBox } from '../../kit/TickBox';
 import { asText } from '../../service/records';
 import { catalogueFolder } from '../../service/siteSettings';
 import { ApplicantCard } from './ApplicantCard';
@@ -98,11 +98,10 @@ export function PaymentPage({ navigation, route }: Props) {
                         <Text style={styles.value} testID={`${id}.fee`}>
                           {`${asText(service.symbol)}${asText(service.service_fee)}`}
                         </Text>
-                        <Checkbox
+                        <TickBox
                           style={styles.check}
-                          value={service.isChecked === true}
-                          onValueChange={() => page.toggleService(service)}
-                          color={service.isChecked ? ColorPalette.Button_color : undefined}
+                          checked={service.isChecked === true}
+                          onToggle={() => page.toggleService(service)}
                           testID={`${id}.check`}
                         />
                       </Pressable>
@@ -126,11 +125,10 @@ export function PaymentPage({ navigation, route }: Props) {
               <View style={styles.boxBody}>
                 {page.rewardRowShown && (
                   <Pressable style={styles.row} onPress={page.toggleReward} testID="payment.reward">
-                    <Checkbox
+                    <TickBox
                       style={styles.check}
-                      value={page.rewardTick}
-                      onValueChange={page.toggleReward}
-                      color={page.rewardTick ? ColorPalette.Button_color : undefined}
+                      checked={page.rewardTick}
+                      onToggle={page.toggleReward}
                       testID="payment.reward.check"
                     />
                     <Text style={[styles.label, styles.rewardText]} testID="payment.reward.text">

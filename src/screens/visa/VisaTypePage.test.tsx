@@ -245,7 +245,7 @@ describe('extra services and the total', () => {
 
     fireEvent.press(screen.getByTestId('visaType.service.1'));
     expect(total()).toHaveTextContent('$180.8', { exact: true });
-    fireEvent(screen.getByTestId('visaType.service.2.check'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('visaType.service.2.check'));
     expect(chosen()).toEqual(['visaType.service.2', 'visaType.service.3', 'visaType.service.4']);
     expect(total()).toHaveTextContent('$205.3', { exact: true });
     fireEvent.press(screen.getByTestId('visaType.service.2'));

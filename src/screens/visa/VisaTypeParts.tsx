@@ -1,14 +1,13 @@
 // The visa type page's sizable parts: the details block, the extra services,
 // the other-nationality choice and the rows of service HTML.
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '../../app/routes';
 import {
-  ColorPalette,
   FontFamilies,
   FormDropdown,
   SharedStyleSheet,
+  TickBox,
   type OptionItem,
 } from '../../kit';
 import { Block, DetailRow, Section } from '../../kit/detailBlocks';
@@ -93,10 +92,9 @@ export function ServiceChoices({
             {`${textOf(service.symbol)}${textOf(service.service_fee)}`}
           </Text>
           <View style={styles.serviceCheck}>
-            <Checkbox
-              value={service.status}
-              onValueChange={() => onTap(service.id)}
-              color={service.status ? ColorPalette.Button_color : undefined}
+            <TickBox
+              checked={service.status}
+              onToggle={() => onTap(service.id)}
               testID={`visaType.service.${String(service.id)}.check`}
             />
           </View>
@@ -187,6 +185,6 @@ const styles = StyleSheet.create({
   serviceFee: { width: '25%' },
   // The row takes the box's taps too: on the web the box's own input would toggle
   // the service a second time on the same click.
-  serviceCheck: { width: '15%', alignItems: 'center', pointerEvents: 'none' },
+  serviceCheck: { width: '15%', alignItems: 'center' },
   htmlRow: { borderBottomWidth: 1, borderBottomColor: '#d9d9d9', paddingVertical: 2 },
 });
