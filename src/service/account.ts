@@ -11,6 +11,7 @@ import {
   idField,
   idValue,
   nullableIdField,
+  nullableIdTextField,
   nullableTextField,
   readData,
   rowsOf,
@@ -75,7 +76,7 @@ export const CustomerProfileSchema = z.looseObject({
   address: nullableTextField,
   state: nullableTextField,
   city: nullableTextField,
-  pincode: nullableTextField,
+  pincode: nullableIdTextField,
   profile_pic: nullableTextField,
   referred_code: nullableIdField,
   Document: rowsOf(CustomerDocumentSchema),
@@ -85,10 +86,10 @@ export type CustomerProfile = z.infer<typeof CustomerProfileSchema>;
 /** The Data of customer/userProfileByEmailId. */
 export const ProfileByEmailSchema = z.looseObject({
   first_name: nullableTextField,
-  address: nullableTextField,
-  state: nullableTextField,
-  city: nullableTextField,
-  pincode: nullableTextField,
+  address: nullableIdTextField,
+  state: nullableIdTextField,
+  city: nullableIdTextField,
+  pincode: nullableIdTextField,
 });
 export type ProfileByEmail = z.infer<typeof ProfileByEmailSchema>;
 

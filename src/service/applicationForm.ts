@@ -5,7 +5,17 @@ import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import { CountryEntrySchema } from './catalogue';
-import { idValue, isRecord, looseNullable, rowsOf, textField, type Id } from './records';
+import {
+  idText,
+  idTextField,
+  idValue,
+  isRecord,
+  looseNullable,
+  nullableIdTextField,
+  rowsOf,
+  textField,
+  type Id,
+} from './records';
 
 type FormRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'data'>;
 
@@ -27,10 +37,7 @@ export const CountryListSchema = z.looseObject({
 export type CountryList = z.infer<typeof CountryListSchema>;
 
 export const PurposeOfVisitSchema = z.looseObject({
-  purposeofvisitId: z.pipe(
-    idValue,
-    z.transform((id) => String(id)),
-  ),
+  purposeofvisitId: idText,
   purposeofvisitName: textField,
 });
 
@@ -39,12 +46,7 @@ export const TripCountriesSchema = z.looseObject({
   nationality: requiredRowsOf(CountryEntrySchema),
   purposeofvisit: requiredRowsOf(PurposeOfVisitSchema),
   /** null when the service names no default for the trip. */
-  purposeofvisit_is_default: looseNullable(
-    z.pipe(
-      idValue,
-      z.transform((id) => String(id)),
-    ),
-  ),
+  purposeofvisit_is_default: nullableIdTextField,
 });
 export type TripCountries = z.infer<typeof TripCountriesSchema>;
 
@@ -87,12 +89,12 @@ export const TravelRowSchema = z.looseObject({
   travel_id: idValue,
   t_start_date: textField,
   traveldate: textField,
-  address1: textField,
-  city: textField,
-  state: textField,
-  pincode: textField,
+  address1: idTextField,
+  city: idTextField,
+  state: idTextField,
+  pincode: idTextField,
   email_id: textField,
-  mobile_number: textField,
+  mobile_number: idTextField,
   country_isd_id: looseNullable(idValue),
   country_isd_name: textField,
   purposeofvisitId: looseNullable(idValue),

@@ -6,6 +6,7 @@ import * as z from 'zod/mini';
 import type { OperationRequest } from './call';
 import { ServiceConfig } from './config';
 import {
+  idTextField,
   idValue,
   isRecord,
   keyedRecordsOf,
@@ -31,7 +32,7 @@ export const CountryEntrySchema = z.looseObject({
   destinationName: textField,
   /** Stem of the flag picture. */
   country_code: textField,
-  country_isd_code: textField,
+  country_isd_code: idTextField,
 });
 export type CountryEntry = z.infer<typeof CountryEntrySchema>;
 

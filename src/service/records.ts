@@ -51,6 +51,17 @@ export const idField = loose(idValue);
 export const nullableIdField = looseNullable(idValue);
 
 /**
+ * An id, a code or a figure the service sends as a number or a text (a pincode of
+ * 400001, a dialling code of 91), read as its text either way.
+ */
+export const idText = z.pipe(
+  idValue,
+  z.transform((value) => String(value)),
+);
+export const idTextField = loose(idText);
+export const nullableIdTextField = looseNullable(idText);
+
+/**
  * A list of records: a missing or non-list value reads as an empty list, and a row
  * that is not a record, or lacks what its schema requires, is dropped.
  */

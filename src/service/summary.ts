@@ -7,10 +7,13 @@ import type { OperationRequest } from './call';
 import {
   anyData,
   idField,
+  idText,
+  idTextField,
   idValue,
   isRecord,
   loose,
   looseNullable,
+  nullableIdTextField,
   ReplyLacksError,
   rowsOf,
   textField,
@@ -373,7 +376,7 @@ export function updateBillingProfile(
 // ---- customer/destinationById and customer/destination, as these pages read them ----
 
 export const PurposeRowSchema = z.looseObject({
-  purposeofvisitId: z.string(),
+  purposeofvisitId: idText,
   purposeofvisitName: textField,
 });
 export type PurposeRow = z.infer<typeof PurposeRowSchema>;
@@ -381,7 +384,7 @@ export type PurposeRow = z.infer<typeof PurposeRowSchema>;
 /** Callers read Data whatever the Code; a Data that is no record changes nothing. */
 export const TripPurposesSchema = z.looseObject({
   purposeofvisit: optionalRowsOf(PurposeRowSchema),
-  purposeofvisit_is_default: looseNullable(z.string()),
+  purposeofvisit_is_default: nullableIdTextField,
 });
 export type TripPurposes = z.infer<typeof TripPurposesSchema>;
 
@@ -399,7 +402,7 @@ export function tripPurposes(
 export const CountryRowSchema = z.looseObject({
   destinationId: idValue,
   destinationName: textField,
-  country_isd_code: textField,
+  country_isd_code: idTextField,
   country_code: textField,
 });
 export type CountryRow = z.infer<typeof CountryRowSchema>;

@@ -203,6 +203,18 @@ describe('loading by mode', () => {
     expect(valueOf('applicationForm.state')).toBe('');
   });
 
+  it('"submit" with a profile whose pincode is a number fills the postcode with its text', async () => {
+    await standIn.client.fault({
+      path: 'customer/userProfileByEmailId',
+      kind: 'code',
+      code: 200,
+      data: { address: '7 Marine Drive', state: 'Maharashtra', city: 'Mumbai', pincode: 400001 },
+    });
+    await openForm('submit');
+    expect(valueOf('applicationForm.postcode')).toBe('400001');
+    expect(valueOf('applicationForm.city')).toBe('Mumbai');
+  });
+
   it('"edit": the applicant and travel part of the stored application, the logo tile, the travel id stored', async () => {
     await standIn.client.seed({
       applicationDetails: [
@@ -504,6 +516,25 @@ describe('the saves', () => {
       ['reference_no_session', 'HV-1001'],
       ['reference_no_session', 'HV-1002'],
     ]);
+  });
+
+  it('"Addmore" under a record whose pincode and contact number are numbers saves with their texts', async () => {
+    await standIn.client.seed({
+      applicationDetails: [
+        applicationDetails({
+          travel_details: [travelRow({ pincode: 400001, mobile_number: 9876543210 })],
+        }),
+      ],
+    });
+    const view = await openForm('Addmore', { reference_no_session: 'HV-1001' });
+    fillApplicant();
+    await submit();
+    expect(shownDialog()).toBeNull();
+    await waitFor(() => expect(view.top()?.name).toBe('Visa_Applicated_list'));
+    const body = (await requests('Visa/saveApplictionDrop'))[0]?.body as {
+      applData: { travel_details: Record<string, unknown> };
+    };
+    expect(body.applData.travel_details).toMatchObject({ pincode: '400001' });
   });
 
   it.each(['edit', 'Addmore'] as const)(

@@ -300,6 +300,41 @@ describe('the extra services and the purpose', () => {
     },
   );
 
+  it('reads purposes and a default sent with number ids, a default of -1 included', async () => {
+    const purposes = [
+      { purposeofvisitId: 7, purposeofvisitName: 'Medical' },
+      { purposeofvisitId: 8, purposeofvisitName: 'Study' },
+    ];
+    await standIn.client.fault({
+      path: 'customer/destinationById',
+      kind: 'code',
+      code: 200,
+      data: { purposeofvisit: purposes, purposeofvisit_is_default: 8 },
+    });
+    await openFamily();
+    await until(() =>
+      expect(screen.getByTestId('family.purpose')).toHaveTextContent('Study', { exact: false }),
+    );
+
+    screen.unmount();
+    await standIn.client.fault({
+      path: 'customer/destinationById',
+      kind: 'code',
+      code: 200,
+      data: { purposeofvisit: purposes, purposeofvisit_is_default: -1 },
+    });
+    await openFamily();
+    await tick(1);
+    fireEvent.press(screen.getByTestId('family.submit'));
+    await until(() =>
+      expect(dialogShown('family.dialog')).toEqual({
+        title: 'Error',
+        message: 'Please Select Purpose of Visit',
+      }),
+    );
+    expect(await familyBodies()).toEqual([]);
+  });
+
   it("shows the service's default purpose chosen", async () => {
     await openFamily();
     expect(screen.getByTestId('family.purpose')).toHaveTextContent('Business', { exact: false });
