@@ -38,6 +38,9 @@ describe('fieldMessages', () => {
   it.each<[MessageField, Partial<ApplicantFields>, string]>([
     ['firstName', { firstName: '' }, 'Please Enter The First Name'],
     ['firstName', { firstName: 'A' }, 'First Name Should Have Minimum 2 Characters'],
+    // One character, though two UTF-16 units.
+    ['firstName', { firstName: '😀' }, 'First Name Should Have Minimum 2 Characters'],
+    ['lastName', { lastName: '𝒜' }, 'Last Name Should Have Minimum 2 Characters'],
     ['lastName', { lastName: '' }, 'Please Enter The Last Name'],
     ['lastName', { lastName: 'L' }, 'Last Name Should Have Minimum 2 Characters'],
     ['dateOfBirth', { dateOfBirth: null }, 'Select Date Of Birth'],
@@ -59,6 +62,7 @@ describe('fieldMessages', () => {
     ['state', { state: 'Kent' }, 'State Should Have Minimum 5 Characters'],
     ['city', { city: '' }, 'Please Enter The City'],
     ['city', { city: 'Ely' }, 'City Should Have Minimum 5 Characters'],
+    ['city', { city: '東京😀😀' }, 'City Should Have Minimum 5 Characters'],
     ['postcode', { postcode: '' }, 'Please Enter The ZipCode'],
     ['postcode', { postcode: 'E16A' }, 'Zipcode should have minimum 5 digits'],
   ])('%s %j: "%s", and nothing else', (field, change, message) => {

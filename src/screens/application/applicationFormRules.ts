@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { Id } from '../../app/routes';
 import { calendarDay, splitDateParts } from '../../kit/dates';
+import { shorterThan } from '../../kit/fieldRules';
 import type { ApplicantDetails, ApplicationTravelDetails } from '../../service/applicationForm';
 import { EmailPattern, NoSpacePattern } from '../account/rules';
 
@@ -64,7 +65,7 @@ export interface ApplicantFields {
 
 function minimum(text: string, length: number, empty: string, short: string): string {
   if (text === '') return empty;
-  if (text.length < length) return short;
+  if (shorterThan(text, length)) return short;
   return '';
 }
 
