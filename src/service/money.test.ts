@@ -51,3 +51,23 @@ describe('amounts', () => {
     expect(isPositive(amount)).toBe(shown);
   });
 });
+
+describe('a figure beyond any fee', () => {
+  it.each<[string, Amount, string | null]>([
+    ['a huge exponent', '1e300000000', null],
+    ['a huge negative exponent', '1e-300000000', null],
+    ['an exponent beyond any number', `1e${'9'.repeat(400)}`, null],
+    ['a huge number', 1e300, null],
+    ['a run of digits', '9'.repeat(5000), null],
+    ['a text of thirty whole figures', '9'.repeat(30), '9'.repeat(30)],
+    ['an exponent that stays in bounds', '1.5e3', '1500'],
+    ['leading zeros do not count as figures', `${'0'.repeat(50)}12.5`, '12.5'],
+  ])('%s: %s', (_name, value, read) => {
+    const amount = readAmount(value);
+    expect(amount && formatAmount(amount)).toBe(read);
+  });
+
+  it('a leading figure of many digits is no fee either', () => {
+    expect(readLeadingAmount(`${'9'.repeat(5000)} at the centre`)).toBeNull();
+  });
+});

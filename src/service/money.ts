@@ -13,6 +13,11 @@ export interface Decimal {
 
 const DECIMAL_TEXT = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?\s*$/;
 
+// No fee has more figures than this on either side of the point. A text beyond
+// it ("1e300000000") is not a fee, and writing out its digits would stall the page.
+const MAX_WHOLE_DIGITS = 30;
+const MAX_FRACTION_DIGITS = 30;
+
 function fromParts(
   sign: string,
   whole: string,
@@ -22,6 +27,8 @@ function fromParts(
   if (whole === '' && fraction === '') return null;
   let digits = whole + fraction;
   let scale = fraction.length - exponent;
+  if (!Number.isFinite(scale) || scale > MAX_FRACTION_DIGITS) return null;
+  if (digits.replace(/^0+/, '').length - scale > MAX_WHOLE_DIGITS) return null;
   if (scale < 0) {
     digits += '0'.repeat(-scale);
     scale = 0;
