@@ -66,9 +66,3 @@ export function purposeOptions<T extends PurposeOfVisit>(rows: readonly T[]): Pu
     value: row.purposeofvisitId,
   }));
 }
-
-/**
- * The service's id of its default purpose of visit. The application forms start with it
- * chosen until the service names another default for the trip.
- */
-export const DEFAULT_PURPOSE_OF_VISIT_ID = '8c2f4e1a9b7d4f03a6e5c1d2b3a49f70';

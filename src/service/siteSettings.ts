@@ -1,6 +1,6 @@
 // Deployment values beside the service roots: the company's web sites, the
 // payment provider's merchant key, the contact values of the help centre and
-// the hosted live-chat page. Fixed at build time like ServiceConfig (see .env
+// the hosted live-chat page, and the service's default purpose id. Fixed at build time like ServiceConfig (see .env
 // for the stand-in defaults).
 import { isWebAddress, MissingSettingError } from './config';
 
@@ -25,6 +25,11 @@ export interface SiteSettingsRecord {
   LinkedInUrl: string;
   TwitterUrl: string;
   InstagramUrl: string;
+  /**
+   * The service's id of its default purpose of visit: the application forms start
+   * with it chosen until the service names another default for the trip.
+   */
+  DefaultPurposeOfVisitId: string;
 }
 
 // Expo inlines each variable only where it is written out in full.
@@ -44,6 +49,7 @@ function readSettings() {
     EXPO_PUBLIC_LINKEDIN_URL: process.env.EXPO_PUBLIC_LINKEDIN_URL,
     EXPO_PUBLIC_TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
     EXPO_PUBLIC_INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    EXPO_PUBLIC_DEFAULT_PURPOSE_ID: process.env.EXPO_PUBLIC_DEFAULT_PURPOSE_ID,
   };
 }
 
@@ -94,6 +100,7 @@ export function SiteSettings(): SiteSettingsRecord {
       LinkedInUrl: address(s, 'EXPO_PUBLIC_LINKEDIN_URL'),
       TwitterUrl: address(s, 'EXPO_PUBLIC_TWITTER_URL'),
       InstagramUrl: address(s, 'EXPO_PUBLIC_INSTAGRAM_URL'),
+      DefaultPurposeOfVisitId: text(s, 'EXPO_PUBLIC_DEFAULT_PURPOSE_ID'),
     };
   }
   return built;

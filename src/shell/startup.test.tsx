@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../app/AppRoot';
 import { resetServiceConfigForTests } from '../service/config';
+import { resetSiteSettingsForTests } from '../service/siteSettings';
 import { resetStoreLinksForTests } from '../service/storeLinks';
 import { buildSettingProblems } from './startup';
 
@@ -14,6 +15,7 @@ function withSettings(changes: Record<string, string | undefined>) {
     else process.env[name] = value;
   }
   resetServiceConfigForTests();
+  resetSiteSettingsForTests();
   resetStoreLinksForTests();
 }
 
@@ -24,6 +26,7 @@ afterEach(() => {
   }
   saved.clear();
   resetServiceConfigForTests();
+  resetSiteSettingsForTests();
   resetStoreLinksForTests();
   jest.restoreAllMocks();
 });
@@ -58,6 +61,7 @@ describe('the start-up settings check', () => {
     ['EXPO_PUBLIC_DOCUMENT_PATH', 'ftp://files/', 'is not an http or https address.'],
     ['EXPO_PUBLIC_ANDROID_STORE_URL', undefined, 'is not set.'],
     ['EXPO_PUBLIC_IOS_STORE_URL', 'apps.apple.com/app', 'is not an http or https address.'],
+    ['EXPO_PUBLIC_DEFAULT_PURPOSE_ID', undefined, 'is not set.'],
   ])('%s set to %j is named', (name, value, problem) => {
     withSettings({ [name]: value });
     expect(buildSettingProblems()).toEqual([`The build setting ${name} ${problem}`]);

@@ -4,10 +4,10 @@ import { Alert, View } from 'react-native';
 
 import type { VisaChoiceParams } from '../../app/routes';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { DEFAULT_PURPOSE_OF_VISIT_ID } from '../../kit/formOptions';
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { pickedPicture, picturePickerFake } from '../../platform/imagePicker.fake';
 import { INTERNET_MESSAGE } from '../../service/call';
+import { resetSiteSettingsForTests, SiteSettings } from '../../service/siteSettings';
 import { deviceStore } from '../../store/deviceStore';
 import {
   allowConsole,
@@ -799,7 +799,7 @@ it('starts with the built-in default purpose until the service names one', async
     data: {
       nationality: [],
       purposeofvisit: [
-        { purposeofvisitId: DEFAULT_PURPOSE_OF_VISIT_ID, purposeofvisitName: 'Tourism' },
+        { purposeofvisitId: SiteSettings().DefaultPurposeOfVisitId, purposeofvisitName: 'Tourism' },
       ],
       purposeofvisit_is_default: null,
     },
@@ -808,4 +808,32 @@ it('starts with the built-in default purpose until the service names one', async
   expect(screen.getByTestId('applicationForm.purpose')).toHaveTextContent('Tourism', {
     exact: false,
   });
+});
+
+it("takes the built-in default purpose from the build setting, not the stand-in's own id", async () => {
+  const setting = process.env.EXPO_PUBLIC_DEFAULT_PURPOSE_ID;
+  process.env.EXPO_PUBLIC_DEFAULT_PURPOSE_ID = BUSINESS;
+  resetSiteSettingsForTests();
+  try {
+    await standIn.client.fault({
+      path: 'customer/destinationById',
+      kind: 'code',
+      code: 200,
+      data: {
+        nationality: [],
+        purposeofvisit: [
+          { purposeofvisitId: FAMILY_VISIT, purposeofvisitName: 'Visiting Family' },
+          { purposeofvisitId: BUSINESS, purposeofvisitName: 'Business' },
+        ],
+        purposeofvisit_is_default: null,
+      },
+    });
+    await openForm('submit');
+    expect(screen.getByTestId('applicationForm.purpose')).toHaveTextContent('Business', {
+      exact: false,
+    });
+  } finally {
+    process.env.EXPO_PUBLIC_DEFAULT_PURPOSE_ID = setting;
+    resetSiteSettingsForTests();
+  }
 });

@@ -33,7 +33,6 @@ import { DatePickerField } from '../../kit/DatePickerField';
 import { readCalendarDate } from '../../kit/dates';
 import { FieldError, FieldLabel } from '../../kit/formParts';
 import {
-  DEFAULT_PURPOSE_OF_VISIT_ID,
   isdCountryOptions,
   purposeOptions,
   type IsdCountryOption,
@@ -58,6 +57,7 @@ import {
 import { INTERNET_MESSAGE, alertReplyJson } from '../../service/call';
 import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
 import { asText } from '../../service/records';
+import { SiteSettings } from '../../service/siteSettings';
 import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import {
@@ -137,7 +137,7 @@ export function ApplicationFormPage({ navigation, route }: Props) {
   const [state, setState] = useState('');
   const [city, setCity] = useState('');
   const [postcode, setPostcode] = useState('');
-  const [purposeId, setPurposeId] = useState(DEFAULT_PURPOSE_OF_VISIT_ID);
+  const [purposeId, setPurposeId] = useState(() => SiteSettings().DefaultPurposeOfVisitId);
   const [travelDate, setTravelDate] = useState(() => new Date());
   const pictures = usePictureSlots<Slot>();
   const [applicantId, setApplicantId] = useState('');

@@ -18,17 +18,14 @@ import {
 } from '../../kit';
 import { DatePickerField } from '../../kit/DatePickerField';
 import { isoDateText } from '../../kit/dates';
-import {
-  DEFAULT_PURPOSE_OF_VISIT_ID,
-  purposeOptions,
-  type PurposeOption,
-} from '../../kit/formOptions';
+import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
 import { alertReplyMessage } from '../../service/call';
 import { asText, readData } from '../../service/records';
+import { SiteSettings } from '../../service/siteSettings';
 import {
   applyFamilyVisa,
   joinTickedTravellers,
@@ -63,7 +60,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [rows, setRows] = useState<TravellerTick[]>([]);
   const [purposes, setPurposes] = useState<PurposeOption[]>([]);
-  const [purpose, setPurpose] = useState<string>(DEFAULT_PURPOSE_OF_VISIT_ID);
+  const [purpose, setPurpose] = useState<string>(() => SiteSettings().DefaultPurposeOfVisitId);
   const [travelDate, setTravelDate] = useState<Date>(() => new Date());
   const [detailsOpen, setDetailsOpen] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
