@@ -162,6 +162,26 @@ describe('the loads of a focus', () => {
   });
 });
 
+describe('gateway logos', () => {
+  it.each<[string, string, string | null]>([
+    ['a plain name', 'geidea.png', 'geidea.png'],
+    ['a blank, "?" and "#"', 'pay pal?v=2#top.png', 'pay%20pal%3Fv%3D2%23top.png'],
+    ['a sub-folder', 'gateways/new logo.png', 'gateways/new%20logo.png'],
+    ['a name that climbs out of the folder', '../../secret.png', null],
+    ['no name', '', null],
+  ])('%s: %j', async (_name, logo, file) => {
+    await openPayment({
+      gateways: [{ gateway_id: '4', gateway_name: 'GeIdea', gateway_logo: logo }],
+    });
+    const image = screen.queryByTestId('payment.gateway.0.logo');
+    if (file === null) expect(image).toBeNull();
+    else
+      expect(image?.props.source).toEqual({
+        uri: `${SiteSettings().WebSiteRoot}uploads/filemanager/catalog/${file}`,
+      });
+  });
+});
+
 describe('summary replies', () => {
   const row = (overrides: object) => ({
     govt_fee: 10,

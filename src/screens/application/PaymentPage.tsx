@@ -13,6 +13,7 @@ import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHead
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { TickBox } from '../../kit/TickBox';
 import { asText } from '../../service/records';
+import { pictureAddress } from '../../service/info';
 import { catalogueFolder } from '../../service/siteSettings';
 import { ApplicantCard } from './ApplicantCard';
 import { CouponSheet } from './CouponSheet';
@@ -161,10 +162,9 @@ export function PaymentPage({ navigation, route }: Props) {
                           testID={`payment.gateway.${index}.chosen`}
                         />
                       )}
-                      <Image
-                        source={{ uri: `${catalogueFolder()}${asText(gateway.gateway_logo)}` }}
-                        style={styles.logo}
-                        resizeMode="contain"
+                      <GatewayLogo
+                        fileName={asText(gateway.gateway_logo)}
+                        testID={`payment.gateway.${index}.logo`}
                       />
                     </Pressable>
                   ))}
@@ -261,6 +261,13 @@ function SavingsCorner({ page }: { page: ReturnType<typeof usePaymentPage> }) {
       )}
     </View>
   );
+}
+
+/** A gateway's logo from the catalogue folder; a name that makes no address draws none. */
+function GatewayLogo({ fileName, testID }: { fileName: string; testID: string }) {
+  const uri = pictureAddress(catalogueFolder(), fileName);
+  if (uri === null) return <View style={styles.logo} />;
+  return <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID={testID} />;
 }
 
 const styles = StyleSheet.create({
