@@ -51,15 +51,18 @@ const RELEASE_AFTER_MS = 60_000;
 /**
  * Downloads the file into the app's cache and offers it through the share sheet
  * with its own type. `setBusy` covers the download only. A download that fails,
- * or whose reply was not a success, is reported and nothing is shared.
+ * or whose reply was not a success, is reported and nothing is shared; a file
+ * whose name made no address is not tried and nothing is shown.
  */
 export async function downloadAndShareFile(
   file: FileToShare,
   setBusy: (busy: boolean) => void,
   alive: () => boolean = () => true,
 ): Promise<ShareResult> {
+  // The record's name made no address: nothing the customer's connection could
+  // mend, so no network message (as Download Visa, which opens nothing).
   if (file.address === null) {
-    showAlert(INTERNET_MESSAGE);
+    devLog('The file to share has no usable name');
     return 'failed';
   }
   setBusy(true);

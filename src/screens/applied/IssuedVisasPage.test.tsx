@@ -151,8 +151,9 @@ describe('the issued file, by the name the record holds', () => {
       await press('myVisa.card.0.share');
       const calls = filesFake.calls();
       if (address === null) {
+        // The record is at fault, not the connection: no network message.
         expect(calls).toEqual([]);
-        expect(alerted()).toEqual([INTERNET_MESSAGE]);
+        expect(alerts).not.toHaveBeenCalled();
         return;
       }
       expect(calls[0]).toEqual({
