@@ -273,6 +273,11 @@ describe('the contact actions', () => {
     },
   );
 
+  it('the office hours in one pair of brackets under the number', async () => {
+    await openCopy('drawer');
+    expect(textOf('enquiry.hours')).toBe('(Mon-Sat, 9:00-18:00 GST)');
+  });
+
   it('the four social pages, in order', async () => {
     await openCopy('drawer');
     for (const network of ['youtube', 'linkedin', 'twitter', 'instagram'])

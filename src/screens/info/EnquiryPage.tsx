@@ -166,7 +166,9 @@ export function EnquiryPage({
         >
           <Text style={styles.link}>{settings.OfficePhone}</Text>
         </TouchableOpacity>
-        <Text style={styles.hours}>({settings.OfficeHours})</Text>
+        <Text style={styles.hours} testID={id('hours')}>
+          ({settings.OfficeHours})
+        </Text>
       </ContactRow>
       <ContactRow icon={{ set: 'FontAwesome', name: 'whatsapp' }}>
         <TouchableOpacity
