@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE, setRequestTimeoutForTests } from '../../service/call';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover } from '../../store/handover';
 import {
@@ -155,6 +155,49 @@ describe('the drawer copy: reference-number rules', () => {
     await openDrawerCopy();
     expect(screen.getByTestId('track.reference').props.value).toBe('');
     expect(await lookUps()).toEqual([]);
+  });
+});
+
+describe('a look-up started while another runs', () => {
+  const LOOK_UP = 'customer/VisaByReferanceNo';
+  /** Lets the older request end (by its reply or its time-out) while the page stays. */
+  const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+  beforeEach(() =>
+    standIn.client.seed({
+      appliedVisas: [appliedVisa({ reference_no: '5550001111', first_name: 'Ann' })],
+    }),
+  );
+  afterEach(() => setRequestTimeoutForTests(60_000));
+
+  it('the older one failing afterwards alerts nothing and leaves the newer rows', async () => {
+    setRequestTimeoutForTests(250);
+    await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 1500, times: 1 });
+    await openDrawerCopy();
+    await search('2024000101');
+    await until(async () => expect(await lookUps()).toHaveLength(1));
+    await search('5550001111');
+    await until(() => expect(rowNames()).toEqual(['Ann Traveller']));
+    await pause(500); // past the older request's time-out
+    expect(alerted()).toEqual([]);
+    expect(rowNames()).toEqual(['Ann Traveller']);
+    expect(textOf('track.resultNumber')).toBe('5550001111');
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('the older one ending first leaves the overlay up until the newer one ends', async () => {
+    await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 100, times: 1 });
+    await openDrawerCopy();
+    await search('2024000101');
+    await until(async () => expect(await lookUps()).toHaveLength(1));
+    await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 1200, times: 1 });
+    await search('5550001111');
+    await pause(500); // the older reply is in, the newer one still held
+    expect(overlayShown()).toBe(true);
+    expect(rowNames()).toEqual([]);
+    await until(() => expect(rowNames()).toEqual(['Ann Traveller']));
+    expect(overlayShown()).toBe(false);
+    expect(alerted()).toEqual([]);
   });
 });
 

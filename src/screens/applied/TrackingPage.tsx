@@ -22,7 +22,7 @@ import {
   visaByReferenceNo,
   type TrackingStatus,
 } from '../../service/tracking';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useLatest, useServiceCall } from '../../service/useServiceCall';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import { type FocusSource, runFocusLoad } from '../../shell/loadOnFocus';
 import { storeReferenceForAction } from '../../store/appliedHandover';
@@ -78,8 +78,8 @@ export function TrackingPage({
       setPushTurn((turn) => turn + 1);
     }
   }
-  // Only the latest look-up's reply is applied.
-  const latestLookUp = useRef(0);
+  // Only the latest look-up counts: its reply, its failure and its overlay.
+  const latestLookUp = useLatest();
 
   const lookUp = (number: string) => {
     setBusy(true);
@@ -100,19 +100,16 @@ export function TrackingPage({
       setBusy(false);
       return;
     }
-    const turn = ++latestLookUp.current;
-    const current = () => turn === latestLookUp.current;
     void call({
       ...visaByReferenceNo(number),
       startedBy: 'control',
+      alive: latestLookUp.next(),
       setBusy,
       on200: (reply) => {
-        if (!current()) return;
         setRows(reply.Data);
         setShown(true);
       },
       otherwise: () => {
-        if (!current()) return;
         setRows([]);
         setShown(false);
         if (copy === 'drawer') setErrorText(TRACK_TEXTS.noRecordDrawer);

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { reachability } from '../../platform/reachability';
-import { INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE, setRequestTimeoutForTests } from '../../service/call';
 import { catalogueFolder } from '../../service/siteSettings';
 import {
   alertSpy,
   ANN,
   newsRecord,
+  overlayShown,
   renderScreen,
   requestsTo,
   settle,
@@ -178,6 +179,51 @@ describe('navigation', () => {
     expect(screen.getByTestId('news.title')).toHaveTextContent('Blogs');
     expect(page.stack()).toEqual(['New_Page_1']);
     expect(await requestsTo(standIn.client, BLOG)).toHaveLength(1);
+  });
+
+  describe('a push while the older item still loads', () => {
+    /** Lets the older request end (by its reply or its time-out) while the page stays. */
+    const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+    const pushBlog = (page: Awaited<ReturnType<typeof openItem>>) =>
+      act(() =>
+        page.ref.current?.navigate(
+          'New_Page_1',
+          { app_id: '77', type_value: 'Blogs' },
+          { pop: true },
+        ),
+      );
+    const blogShown = () =>
+      expect(screen.getByTestId('news.content')).toHaveTextContent('plenty of water', {
+        exact: false,
+      });
+    afterEach(() => setRequestTimeoutForTests(60_000));
+
+    it('the older one failing afterwards alerts nothing and leaves the newer item', async () => {
+      setRequestTimeoutForTests(250);
+      await standIn.client.fault({ path: NEWS, kind: 'delay', ms: 1500, times: 1 });
+      const page = await openItem('31', 'News');
+      await until(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
+      pushBlog(page);
+      await until(blogShown);
+      await pause(500); // past the older request's time-out
+      expect(alertTexts()).toEqual([]);
+      blogShown();
+      expect(overlayShown()).toBe(false);
+    });
+
+    it('the older one ending first leaves the overlay up until the newer one ends', async () => {
+      await standIn.client.fault({ path: NEWS, kind: 'delay', ms: 100, times: 1 });
+      await standIn.client.fault({ path: BLOG, kind: 'delay', ms: 1200, times: 1 });
+      const page = await openItem('31', 'News');
+      await until(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
+      pushBlog(page);
+      await pause(500); // the older reply is in, the newer one still held
+      expect(overlayShown()).toBe(true);
+      expect(screen.queryByTestId('news.card')).toBeNull();
+      await until(blogShown);
+      expect(overlayShown()).toBe(false);
+      expect(alertTexts()).toEqual([]);
+    });
   });
 
   it('the back tile opens the drawer', async () => {

@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { itemKind, itemRequest, pictureAddress } from '../../service/info';
 import { catalogueFolder } from '../../service/siteSettings';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useLatest, useServiceCall } from '../../service/useServiceCall';
 import { runFocusLoad, useLoadOnFocus, type FocusLoad } from '../../shell/loadOnFocus';
 
 type Props = RootScreenProps<'New_Page_1'>;
@@ -32,33 +32,31 @@ export function NewsPage({ navigation, route }: Props) {
   const service = useServiceCall();
   const [busy, setBusy] = useState(false);
   const [shown, setShown] = useState<Shown>(NOTHING);
-  // Only the answer for the item asked for last is drawn: a push may bring
-  // another item while one is still loading.
-  const asked = useRef(0);
+  // Only the item asked for last counts (its answer, its failure, its overlay):
+  // a push may bring another item while one is still loading.
+  const asked = useLatest();
 
   const loadItem = useCallback(() => {
     const kind = itemKind(type);
     if (kind === null) return;
-    const ticket = ++asked.current;
     if (id === '') {
+      asked.drop();
+      setBusy(false);
       showAlert(EMPTY_ID_MESSAGE);
       return;
     }
-    const current = () => ticket === asked.current;
     void service.call({
       ...itemRequest(kind, id),
       startedBy: 'load',
+      alive: asked.next(),
       setBusy,
       on200: ({ Data }) => {
-        if (!current()) return;
         const picture = pictureAddress(catalogueFolder(), Data.image);
         setShown({ html: Data.html.trimEnd(), picture });
       },
-      onFailure: () => {
-        if (current()) showAlert(INTERNET_MESSAGE);
-      },
+      onFailure: () => showAlert(INTERNET_MESSAGE),
     });
-  }, [id, type, service]);
+  }, [id, type, service, asked]);
 
   const focusLoad: FocusLoad = { load: loadItem };
   useLoadOnFocus(navigation, focusLoad);
