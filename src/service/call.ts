@@ -7,9 +7,9 @@ import { type ServicePath } from './paths';
 import { decode, ReplyLacksError, type Decoder } from './records';
 import { codeIs, isServiceReply, replyMessage, type ServiceReply } from './reply';
 import { buildRequest, type RequestChoice, type RequestRecord } from './request';
-import { INTERNET_MESSAGE } from './messages';
+import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from './messages';
 
-export { INTERNET_MESSAGE } from './messages';
+export { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from './messages';
 
 /** A 200 reply whose Data its decoder has read. */
 export type DecodedReply<D> = ServiceReply<D> & { Data: D };
@@ -97,6 +97,33 @@ export function runCallChain(name: string, chain: () => Promise<unknown>): void 
   chain().catch((error: unknown) => reportHandlerFault(name, error));
 }
 
+// ---- A 200 whose Data could not be read --------------------------------------------
+
+/**
+ * The service answered 200, so it did what was asked, but its Data lacks what the
+ * caller reads next. It takes the failure branch like any unread reply; a save
+ * tells the customer so instead of blaming the connection.
+ */
+export class AcceptedReplyLacksError extends ReplyLacksError {
+  constructor(
+    problem: string,
+    /** The reply's own Message; "" when it had none. */
+    readonly serviceMessage: string,
+  ) {
+    super(problem);
+    this.name = 'AcceptedReplyLacksError';
+  }
+}
+
+/**
+ * What a save shows when its call failed: for a 200 it could not read, the
+ * reply's Message (or a plain "could not be read" text); else the network text.
+ */
+export function saveFailureText(error: unknown): string {
+  if (!(error instanceof AcceptedReplyLacksError)) return INTERNET_MESSAGE;
+  return error.serviceMessage.trim() !== '' ? error.serviceMessage : SAVED_REPLY_UNREAD_MESSAGE;
+}
+
 // ---- Request ------------------------------------------------------------------------
 
 export async function sendRequest(
@@ -138,7 +165,11 @@ async function fetchResult<D>(call: ServiceRequest<D> & CallLifetime): Promise<S
   if (codeIs(reply, 200)) {
     if (!call.data) return { code: 200, data: reply.Data as D, reply: reply as DecodedReply<D> };
     const read = decode(call.data, reply.Data);
-    if (!read.ok) return { code: 'failed', error: new ReplyLacksError(read.problem) };
+    if (!read.ok)
+      return {
+        code: 'failed',
+        error: new AcceptedReplyLacksError(read.problem, replyMessage(reply)),
+      };
     return { code: 200, data: read.data, reply: { ...reply, Data: read.data } };
   }
   if (codeIs(reply, 204)) return { code: 204, reply };

@@ -6,7 +6,7 @@ import type { VisaChoiceParams } from '../../app/routes';
 import type { FaultSpec } from '../../../stand-in/protocol';
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { pickedPicture, picturePickerFake } from '../../platform/imagePicker.fake';
-import { INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';
 import { resetSiteSettingsForTests, SiteSettings } from '../../service/siteSettings';
 import { deviceStore } from '../../store/deviceStore';
 import {
@@ -638,6 +638,38 @@ describe('the saves', () => {
     await submit();
     await waitFor(() => expect(alerts()).toEqual([INTERNET_MESSAGE]));
     expect(shownMessages()).toEqual({ lastName: 'Last Name Should Have Minimum 2 Characters' });
+  });
+
+  it.each<[string, 'submit' | 'Addmore', FaultSpec, string]>([
+    [
+      'a "submit" reply without reference_no shows its Message',
+      'submit',
+      { path: 'Visa/saveApplictionDrop', kind: 'code', code: 200, message: 'Saved', data: {} },
+      'Saved',
+    ],
+    [
+      'an "Addmore" reply without travel_details and without a Message says it could not be read',
+      'Addmore',
+      { path: 'Visa/saveApplictionDrop', kind: 'code', code: 200, message: '', data: {} },
+      SAVED_REPLY_UNREAD_MESSAGE,
+    ],
+  ])('%s, never the network message', async (_name, mode, fault, shown) => {
+    if (mode === 'Addmore')
+      await standIn.client.seed({ applicationDetails: [applicationDetails()] });
+    const view = await openForm(
+      mode,
+      mode === 'Addmore' ? { reference_no_session: 'HV-1001' } : {},
+    );
+    fillApplicant();
+    await standIn.client.fault(fault);
+    const writes = recordWrites();
+    await submit();
+    await waitFor(() => expect(alerts()).toEqual([shown]));
+    expect(alerts()).not.toContain(INTERNET_MESSAGE);
+    expect(await requests('Visa/saveApplictionDrop')).toHaveLength(1);
+    expect(writes).toEqual([]);
+    expect(view.top()?.name).toBe('Visa_Application_Form_Page');
+    expect(overlayShown()).toBe(false);
   });
 
   it('"Skip" opens the summary with nothing sent', async () => {

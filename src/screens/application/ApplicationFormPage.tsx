@@ -54,7 +54,7 @@ import {
   type SaveReply,
   type TripCountries,
 } from '../../service/applicationForm';
-import { INTERNET_MESSAGE, alertReplyJson } from '../../service/call';
+import { alertReplyJson, saveFailureText } from '../../service/call';
 import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
 import { asText } from '../../service/records';
 import { SiteSettings } from '../../service/siteSettings';
@@ -445,7 +445,8 @@ export function ApplicationFormPage({ navigation, route }: Props) {
           setMessages(NO_MESSAGES);
           alertReplyJson(reply);
         },
-        onFailure: () => showAlert(INTERNET_MESSAGE),
+        // A 200 this page could not read was still a save: say so, not "check your internet".
+        onFailure: (error) => showAlert(saveFailureText(error)),
       });
     };
     service.chain('Submit', run);

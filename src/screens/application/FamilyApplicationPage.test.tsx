@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { isoDateText } from '../../kit/dates';
-import { INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';
 import {
   alertSpy,
   ANN,
@@ -261,6 +261,27 @@ describe('"Apply For Other Person"', () => {
     fireEvent.press(screen.getByTestId('family.other'));
     await until(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Refused here'));
     expect(dialogShown('family.dialog')).toBeNull();
+  });
+});
+
+describe('a save the service accepted without an application id', () => {
+  it.each([
+    ['family.submit', 'Applied', 'Applied'],
+    ['family.other', '', SAVED_REPLY_UNREAD_MESSAGE],
+  ])('%s with Message %j shows %j, not the network message', async (button, message, shown) => {
+    await standIn.client.fault({
+      path: 'customer/applyFamilyVisa',
+      kind: 'code',
+      code: 200,
+      message,
+      data: {},
+    });
+    const page = await openFamily();
+    await tick(1);
+    fireEvent.press(screen.getByTestId(button));
+    await until(() => expect(alerts.mock.calls.map((call) => call[0])).toEqual([shown]));
+    expect(await familyBodies()).toHaveLength(1);
+    expect(page.top()?.name).toBe('Visa_Application_Form_Page_family');
   });
 });
 

@@ -23,7 +23,7 @@ import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
-import { alertReplyMessage } from '../../service/call';
+import { alertReplyMessage, saveFailureText } from '../../service/call';
 import { asText, readData } from '../../service/records';
 import { SiteSettings } from '../../service/siteSettings';
 import {
@@ -120,6 +120,9 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
     });
   };
 
+  // A 200 without the application id was still a save: say so, not "check your internet".
+  const reportFailure = (error: unknown) => showAlert(saveFailureText(error));
+
   const application = (full: FamilyApplicationPush | null) =>
     applyFamilyVisa(
       {
@@ -162,6 +165,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
       setBusy,
       on200: ({ Data }) => openSummary(Data),
       otherwise: (reply) => dialog.open('Error', asText(reply.Message)),
+      onFailure: reportFailure,
     });
   };
 
@@ -181,6 +185,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
       setBusy,
       on200: ({ Data }) => openSummary(Data),
       otherwise: alertReplyMessage,
+      onFailure: reportFailure,
     });
   };
 
