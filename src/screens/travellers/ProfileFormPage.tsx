@@ -28,11 +28,8 @@ import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { usePictureSlots } from '../../kit/pictures';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
-import {
-  NOTHING_PICKED,
-  useSearchPicker,
-  type SearchPicker,
-} from '../../kit/SearchPickerSheet';
+import { NOTHING_CHOSEN } from '../../kit/fieldRules';
+import { useSearchPicker, type SearchPicker } from '../../kit/SearchPickerSheet';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import type { CustomerProfile } from '../../service/account';
@@ -60,7 +57,7 @@ type Country = CountryOption<CountryRow>;
 type IsdCode = IsdCodeOption<CountryRow>;
 
 export const GENDER_OPTIONS = [
-  { label: 'Select Gender', value: NOTHING_PICKED },
+  { label: 'Select Gender', value: NOTHING_CHOSEN },
   { label: 'Male', value: 'Male' },
   { label: 'Female', value: 'Female' },
 ];
@@ -106,7 +103,7 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
   const [city, setCity] = useState('');
   const [zipcode, setZipcode] = useState('');
   const [passportNo, setPassportNo] = useState('');
-  const [gender, setGender] = useState<string>(NOTHING_PICKED);
+  const [gender, setGender] = useState<string>(NOTHING_CHOSEN);
   // Unset until the profile or the dialog gives one: a date nobody chose is never sent.
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [expiryDate, setExpiryDate] = useState<Date | null>(null);
@@ -136,7 +133,7 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
     setStateName(asText(data.state));
     setCity(asText(data.city));
     setZipcode(asText(data.pincode));
-    setGender(data.gender ?? NOTHING_PICKED);
+    setGender(data.gender ?? NOTHING_CHOSEN);
     // Calendar days, so the same day is shown and sent back in every time zone.
     const born = readCalendarDate(data.date_of_birth);
     if (born) setDateOfBirth(born);

@@ -19,7 +19,8 @@ import type { OptionItem } from '../../kit/options';
 import { LoadingOverlay } from '../../kit/overlays';
 import { usePictureSlots } from '../../kit/pictures';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
-import { NOTHING_PICKED, useSearchPicker } from '../../kit/SearchPickerSheet';
+import { NOTHING_CHOSEN } from '../../kit/fieldRules';
+import { useSearchPicker } from '../../kit/SearchPickerSheet';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
@@ -67,7 +68,7 @@ export function TravellerFormPage({ navigation, route }: Props) {
   const [greeting, setGreeting] = useState('');
 
   const [relationships, setRelationships] = useState<RelationshipOption[]>([]);
-  const [relationshipId, setRelationshipId] = useState<Id>(NOTHING_PICKED);
+  const [relationshipId, setRelationshipId] = useState<Id>(NOTHING_CHOSEN);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
@@ -87,7 +88,7 @@ export function TravellerFormPage({ navigation, route }: Props) {
   const contactRef = useRef<TextInput>(null);
 
   const fill = (data: Traveller) => {
-    setRelationshipId(data.relationship_id ?? NOTHING_PICKED);
+    setRelationshipId(data.relationship_id ?? NOTHING_CHOSEN);
     setEmail(asText(data.email_id));
     setFirstName(asText(data.first_name));
     setLastName(asText(data.last_name));
@@ -96,9 +97,9 @@ export function TravellerFormPage({ navigation, route }: Props) {
     // Calendar days: the same day goes back out whatever the device's time zone.
     setDateOfBirth(readCalendarDate(data.date_of_birth));
     setExpiryDate(readCalendarDate(data.passport_expiry_date));
-    nationality.setChoice(data.nationality ?? NOTHING_PICKED, asText(data.nationality_name));
+    nationality.setChoice(data.nationality ?? NOTHING_CHOSEN, asText(data.nationality_name));
     isdCode.setChoice(
-      data.country_isd_code ?? NOTHING_PICKED,
+      data.country_isd_code ?? NOTHING_CHOSEN,
       `${asText(data.country_isd_code)} ${asText(data.country_name)}`,
     );
   };

@@ -1,0 +1,25 @@
+// Rules every form shares: how long a text is, the value of a choice not yet made,
+// and when two ids are the same.
+
+/** Characters, not UTF-16 units: an emoji or an accented letter counts once. */
+export function lengthOf(text: string): number {
+  return Array.from(text).length;
+}
+
+/** What a picker or dropdown holds until something is chosen. */
+export const NOTHING_CHOSEN = '-1';
+
+/** True while the choice is still the "nothing chosen" value (as a number or a text). */
+export function isNothingChosen(value: unknown): boolean {
+  return String(value) === NOTHING_CHOSEN;
+}
+
+/**
+ * Ids and codes come as numbers or texts: the number 12 and the text "12" are one id.
+ * Nothing (null, undefined) and records equal nothing.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (typeof a === 'object' || typeof b === 'object') return false;
+  return String(a) === String(b);
+}
