@@ -13,9 +13,7 @@ import {
 import { usePictureSlots } from '../../kit/pictures';
 import { useResultDialog } from '../../kit/resultDialog';
 import { useSearchPicker } from '../../kit/SearchPickerSheet';
-import type { Decoder } from '../../service/records';
-import { decode } from '../../service/records';
-import type { ServiceReply } from '../../service/reply';
+import { whateverCode } from '../../service/anyCode';
 import { countryList, CountryListSchema, type CountryRow } from '../../service/travellers';
 import { useServiceCall } from '../../service/useServiceCall';
 
@@ -34,20 +32,6 @@ const NO_TEXTS: Record<MemberText, string> = {
   contactNo: '',
   passportNo: '',
 };
-
-/**
- * Handlers for a list the forms read whatever the reply's Code: the Data of any reply is
- * taken when it holds the list, and a reply without it changes nothing.
- */
-export function whateverCode<D>(decoder: Decoder<D>, take: (data: D) => void) {
-  return {
-    on200: ({ Data }: { Data: D }) => take(Data),
-    otherwise: (reply: ServiceReply<D>) => {
-      const read = decode(decoder, reply.Data);
-      if (read.ok) take(read.data);
-    },
-  };
-}
 
 export function useMemberForm<Slot extends string, Messages extends Record<MemberText, string>>(
   page: string,

@@ -7,6 +7,7 @@ import { isoDateText, readCalendarDate } from '../../kit/dates';
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
 import type { OptionItem } from '../../kit/options';
 import { showAlert } from '../../platform/alerts';
+import { whateverCode } from '../../service/anyCode';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { asText, type Id } from '../../service/records';
 import { replyMessage } from '../../service/reply';
@@ -23,7 +24,7 @@ import {
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
 import { anyMessage, NO_TRAVELLER_MESSAGES, travellerMessages } from './rules';
-import { useMemberForm, whateverCode } from './useMemberForm';
+import { useMemberForm } from './useMemberForm';
 
 export type TravellerSlot = 'Coloured Passport' | 'Coloured Photo';
 export type RelationshipOption = RelationshipEntry & OptionItem;
