@@ -8,8 +8,6 @@ import { navigateTo, type AnyNavigation } from '../../app/navigation';
 import { AddressFields } from '../../kit/AddressFields';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
-import { FormDropdown } from '../../kit/dropdowns';
-import { NOTHING_CHOSEN } from '../../kit/fieldRules';
 import { FoldingSection } from '../../kit/FoldingSection';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { LabelledField } from '../../kit/LabelledField';
@@ -17,17 +15,12 @@ import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { ColorPalette } from '../../kit/theme';
 import type { FocusSource } from '../../shell/loadOnFocus';
-import { DateOfBirthField, ExpiryDateField, optionRow, PictureFields } from './formFields';
+import { ExpiryDateField, PictureFields } from './formFields';
+import { ContactFields, PersonalFields } from './profileSections';
 import { TEXT_LIMIT } from './useMemberForm';
 import { useProfileForm, type SectionKey } from './useProfileForm';
 
 type ProfileNavigation = AnyNavigation & FocusSource;
-
-export const GENDER_OPTIONS = [
-  { label: 'Select Gender', value: NOTHING_CHOSEN },
-  { label: 'Male', value: 'Male' },
-  { label: 'Female', value: 'Female' },
-];
 
 const SECTIONS: Record<SectionKey, { expanded: string; collapsed: string }> = {
   personal: { expanded: 'Personal Info', collapsed: 'Personal Info' },
@@ -85,99 +78,8 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
           testID="profileForm.header"
         />
         <View style={styles.card}>
-          {section(
-            'personal',
-            <>
-              <LabelledField
-                kind="text"
-                label="First Name *"
-                {...textField('firstName')}
-                autoCapitalize="none"
-                maxLength={TEXT_LIMIT}
-                returnKeyType="next"
-                onSubmitEditing={() => refs.lastName.current?.focus()}
-              />
-              <LabelledField
-                kind="text"
-                label="Last Name *"
-                {...textField('lastName')}
-                customref={refs.lastName}
-                autoCapitalize="none"
-                maxLength={TEXT_LIMIT}
-                returnKeyType="next"
-                // the e-mail field is hidden, so the focus moves on past it
-                onSubmitEditing={() => refs.contactNo.current?.focus()}
-              />
-              <DateOfBirthField form={form} />
-              <LabelledField
-                kind="own"
-                label="Gender *"
-                message={messages.gender}
-                testID="profileForm.gender"
-              >
-                <FormDropdown
-                  data={GENDER_OPTIONS}
-                  value={profile.gender}
-                  placeholder="Select Gender"
-                  renderItem={optionRow}
-                  onChange={(option) => profile.setGender(String(option.value))}
-                  testID="profileForm.gender"
-                />
-              </LabelledField>
-              <LabelledField
-                kind="picker"
-                label="Nationality *"
-                message={messages.nationality}
-                picker={form.nationality}
-                searchPlaceholder="Search nationality......"
-                testID="profileForm.nationality"
-              />
-              <LabelledField
-                kind="picker"
-                label="Living In *"
-                message={messages.livingIn}
-                picker={profile.livingIn}
-                searchPlaceholder="Search living in......"
-                testID="profileForm.livingIn"
-              />
-            </>,
-          )}
-          {section(
-            'contact',
-            <>
-              <View style={styles.hidden}>
-                <LabelledField
-                  kind="text"
-                  label="Email *"
-                  {...textField('email')}
-                  customref={refs.email}
-                  autoCapitalize="none"
-                  maxLength={TEXT_LIMIT}
-                  returnKeyType="next"
-                  onSubmitEditing={() => refs.contactNo.current?.focus()}
-                />
-              </View>
-              <LabelledField
-                kind="picker"
-                label="ISD Code *"
-                message={messages.isdCode}
-                picker={form.isdCode}
-                searchPlaceholder="Search ISD code......"
-                testID="profileForm.isdCode"
-              />
-              <LabelledField
-                kind="text"
-                label="Contact No *"
-                {...textField('contactNo')}
-                customref={refs.contactNo}
-                keyboardType="numeric"
-                autoCapitalize="none"
-                maxLength={TEXT_LIMIT}
-                returnKeyType="next"
-                onSubmitEditing={() => refs.address.current?.focus()}
-              />
-            </>,
-          )}
+          {section('personal', <PersonalFields profile={profile} />)}
+          {section('contact', <ContactFields profile={profile} />)}
           {section(
             'address',
             <AddressFields
@@ -235,6 +137,5 @@ const styles = StyleSheet.create({
     padding: 12,
     paddingBottom: 30,
   },
-  hidden: { display: 'none' },
   button: { ...primaryButtonStyle('70%'), marginTop: 25 },
 });
