@@ -219,4 +219,26 @@ describe('SearchPickerSheet', () => {
     fireEvent(screen.getByTestId('sheet'), 'backButtonPress');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('a row renderer draws each row; a press picks that row by its value', async () => {
+    const options = isdCountryOptions(countries.slice(0, 2));
+    const onPick = jest.fn();
+    await renderAsync(
+      <SearchPickerSheet
+        visible
+        shown={options}
+        searchText=""
+        searchPlaceholder="Search"
+        onSearch={jest.fn()}
+        onPick={onPick}
+        onClose={jest.fn()}
+        renderRow={(option) => <Text>{`flag ${String(option.destinationName)}`}</Text>}
+        testID="sheet"
+      />,
+    );
+    expect(screen.getByTestId('sheet.row.2')).toHaveTextContent('flag United Arab Emirates');
+    expect(screen.queryByText('India ( +91 ) ')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet.row.2'));
+    expect(onPick).toHaveBeenCalledWith(options[1]);
+  });
 });

@@ -1,6 +1,7 @@
 // A bottom sheet with a search box over a long option list (countries, dialling codes), and
-// the field box that opens it. The page holds each sheet's state through useSearchPicker.
-import { useCallback, useMemo, useState } from 'react';
+// the field box that opens it. The page holds each sheet's state through useSearchPicker;
+// a page that draws its rows its own way (a flag beside the name) gives a row renderer.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -15,13 +16,11 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { NOTHING_CHOSEN } from './fieldRules';
 import { noFocusRing } from './fields';
 import { AppIcon, type IconSet } from './Icon';
 import type { OptionItem } from './options';
 import { FontFamilies, SharedStyleSheet } from './theme';
-
-/** The value a picker field holds until something is picked. */
-export const NOTHING_PICKED = '-1';
 
 const labelOf = (option: OptionItem) => (typeof option.label === 'string' ? option.label : '');
 
@@ -41,7 +40,7 @@ export interface SearchPicker<T extends OptionItem> {
   shown: readonly T[];
   searchText: string;
   visible: boolean;
-  /** The chosen option's value: NOTHING_PICKED ("-1") at first. */
+  /** The chosen option's value: NOTHING_CHOSEN ("-1") at first. */
   value: string | number;
   /** The field's text: the page's starting text until something is picked. */
   text: string;
@@ -50,6 +49,8 @@ export interface SearchPicker<T extends OptionItem> {
   /** Sets the field as a page load found it. */
   setChoice(value: string | number, text: string): void;
   search(text: string): void;
+  /** Empties the search, so the sheet next opens on the whole list. */
+  clearSearch(): void;
   /** `fresh`: empty the search first, so the sheet opens on the whole list. */
   open(options?: { fresh?: boolean }): void;
   close(): void;
@@ -62,7 +63,7 @@ export function useSearchPicker<T extends OptionItem>(startText: string): Search
   const [shown, setShown] = useState<readonly T[]>([]);
   const [searchText, setSearchText] = useState('');
   const [visible, setVisible] = useState(false);
-  const [value, setValue] = useState<string | number>(NOTHING_PICKED);
+  const [value, setValue] = useState<string | number>(NOTHING_CHOSEN);
   const [text, setText] = useState(startText);
 
   const setOptions = useCallback((next: readonly T[]) => {
@@ -80,15 +81,17 @@ export function useSearchPicker<T extends OptionItem>(startText: string): Search
     [options],
   );
 
+  const clearSearch = useCallback(() => {
+    setSearchText('');
+    setShown(options);
+  }, [options]);
+
   const open = useCallback(
     ({ fresh = false }: { fresh?: boolean } = {}) => {
-      if (fresh) {
-        setSearchText('');
-        setShown(options);
-      }
+      if (fresh) clearSearch();
       setVisible(true);
     },
-    [options],
+    [clearSearch],
   );
 
   const close = useCallback(() => setVisible(false), []);
@@ -115,6 +118,7 @@ export function useSearchPicker<T extends OptionItem>(startText: string): Search
       setOptions,
       setChoice,
       search,
+      clearSearch,
       open,
       close,
       pick,
@@ -129,6 +133,7 @@ export function useSearchPicker<T extends OptionItem>(startText: string): Search
       setOptions,
       setChoice,
       search,
+      clearSearch,
       open,
       close,
       pick,
@@ -146,6 +151,13 @@ export type SearchPickerSheetProps<T extends OptionItem> = {
   onClose: () => void;
   /** The glyph at the start of the search box; EvilIcons "search" unless a page gives another. */
   searchIcon?: { set: IconSet; name: string };
+  /**
+   * `filled`: a grey top bar round a white search box. `outlined`: a white top bar over a
+   * line, the search box outlined, and a larger glyph.
+   */
+  look?: 'filled' | 'outlined';
+  /** Draws a row's inside, padding included; the option's label alone unless given. */
+  renderRow?: (option: T) => ReactNode;
   testID: string;
 };
 
@@ -162,9 +174,12 @@ export function SearchPickerSheet<T extends OptionItem>({
   onPick,
   onClose,
   searchIcon = { set: 'EvilIcons', name: 'search' },
+  look = 'filled',
+  renderRow,
   testID,
 }: SearchPickerSheetProps<T>) {
   const { height } = useWindowDimensions();
+  const outlined = look === 'outlined';
   return (
     <Modal
       isVisible={visible}
@@ -179,9 +194,16 @@ export function SearchPickerSheet<T extends OptionItem>({
       testID={testID}
     >
       <View style={[styles.sheet, { height: height - TOP_GAP }]}>
-        <View style={styles.topBar}>
-          <View style={styles.searchBox}>
-            <AppIcon set={searchIcon.set} name={searchIcon.name} size={26} color="#000000" />
+        <View style={[styles.topBar, outlined ? styles.topBarOutlined : styles.topBarFilled]}>
+          <View
+            style={[styles.searchBox, outlined ? styles.searchBoxOutlined : styles.searchBoxFilled]}
+          >
+            <AppIcon
+              set={searchIcon.set}
+              name={searchIcon.name}
+              size={outlined ? 28 : 26}
+              color="#000000"
+            />
             <TextInput
               style={[styles.searchInput, noFocusRing]}
               placeholder={searchPlaceholder}
@@ -212,12 +234,12 @@ export function SearchPickerSheet<T extends OptionItem>({
           testID={`${testID}.list`}
           renderItem={({ item }) => (
             <TouchableOpacity
-              style={styles.row}
+              style={renderRow ? null : styles.row}
               onPress={() => onPick(item)}
               accessibilityRole="button"
               testID={`${testID}.row.${String(item.value)}`}
             >
-              <Text style={styles.label}>{labelOf(item)}</Text>
+              {renderRow ? renderRow(item) : <Text style={styles.label}>{labelOf(item)}</Text>}
             </TouchableOpacity>
           )}
         />
@@ -290,17 +312,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#e9e9e9',
   },
+  topBarFilled: { backgroundColor: '#e9e9e9' },
+  topBarOutlined: { borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
     paddingHorizontal: 8,
-    backgroundColor: '#ffffff',
     borderRadius: 10,
   },
+  searchBoxFilled: { backgroundColor: '#ffffff' },
+  searchBoxOutlined: { borderWidth: 1, borderColor: '#d6d6d6' },
   searchInput: {
     flex: 1,
     height: 42,

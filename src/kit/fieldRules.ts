@@ -1,8 +1,10 @@
-// The one length rule of the forms: a length is a count of characters as the
-// customer sees them typed, so an emoji or an accented letter sent as one code
-// point counts once, not as the two UTF-16 units JavaScript's `length` gives.
+// Rules every form shares: how long a text is, the value of a choice not yet made,
+// and when two ids are the same.
 
-/** The number of characters (code points) in the text. */
+/**
+ * The number of characters as the customer sees them typed: an emoji or an accented
+ * letter sent as one code point counts once, not as JavaScript's two UTF-16 units.
+ */
 export function lengthOf(text: string): number {
   return Array.from(text).length;
 }
@@ -15,4 +17,22 @@ export function shorterThan(text: string, minimum: number): boolean {
 /** More characters than the maximum. */
 export function longerThan(text: string, maximum: number): boolean {
   return lengthOf(text) > maximum;
+}
+
+/** What a picker or dropdown holds until something is chosen. */
+export const NOTHING_CHOSEN = '-1';
+
+/** True while the choice is still the "nothing chosen" value (as a number or a text). */
+export function isNothingChosen(value: unknown): boolean {
+  return String(value) === NOTHING_CHOSEN;
+}
+
+/**
+ * Ids and codes come as numbers or texts: the number 12 and the text "12" are one id.
+ * Nothing (null, undefined) and records equal nothing.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (typeof a === 'object' || typeof b === 'object') return false;
+  return String(a) === String(b);
 }

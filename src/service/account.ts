@@ -69,7 +69,8 @@ export const CustomerProfileSchema = z.looseObject({
   passport_expiry_date: nullableTextField,
   passport_no: nullableTextField,
   contact_no: nullableTextField,
-  country_isd_code: nullableTextField,
+  // codes and postcodes come as numbers or texts
+  country_isd_code: nullableIdTextField,
   nationality: nullableIdField,
   nationality_name: nullableTextField,
   livingin_id: nullableIdField,

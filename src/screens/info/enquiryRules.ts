@@ -1,6 +1,6 @@
 // What an enquiry must hold before it is sent, and the message each field shows.
 // Lengths count characters (code points), not bytes or digits.
-import { NOTHING_PICKED } from '../../kit/SearchPickerSheet';
+import { isNothingChosen, lengthOf } from '../../kit/fieldRules';
 
 export type EnquiryCopy = 'drawer' | 'root';
 
@@ -29,8 +29,6 @@ export const NO_MESSAGES: EnquiryMessages = {
   query: '',
 };
 
-const length = (text: string) => Array.from(text).length;
-
 /** Word characters, optionally joined by "." or "-", an "@", a domain of the same shape, then ".xx" parts. */
 const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,})+$/;
 
@@ -49,7 +47,7 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
         ? 'Please Enter Full Name'
         : !NAME_CHARACTERS.test(name)
           ? 'Please Enter Full Name alphanumeric'
-          : length(name) < 2
+          : lengthOf(name) < 2
             ? 'Full Name should have minimum 2 characters'
             : '',
     email:
@@ -58,11 +56,11 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
         : !isEnquiryEmail(email)
           ? 'Please Enter Valid Email Id'
           : '',
-    isdCode: String(isdCode) === NOTHING_PICKED ? 'Please Select ISD Code' : '',
+    isdCode: isNothingChosen(isdCode) ? 'Please Select ISD Code' : '',
     contactNo:
       contactNo === ''
         ? 'Please Enter Contact Number'
-        : length(contactNo) < 10
+        : lengthOf(contactNo) < 10
           ? 'Contact No should have minimum 10 digits'
           : copy === 'root' && /\s/.test(contactNo)
             ? 'Please Remove Space'
@@ -70,7 +68,7 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
     query:
       query === ''
         ? 'Please Enter Your Query'
-        : length(query) < 10
+        : lengthOf(query) < 10
           ? 'Query should have minimum 10 characters'
           : '',
   };
@@ -83,11 +81,11 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
 export function enquiryPasses(input: EnquiryInput, copy: EnquiryCopy): boolean {
   const { name, email, isdCode, contactNo, query } = input;
   return (
-    length(name) >= 2 &&
+    lengthOf(name) >= 2 &&
     isEnquiryEmail(email) &&
-    String(isdCode) !== NOTHING_PICKED &&
-    length(contactNo) >= 10 &&
+    !isNothingChosen(isdCode) &&
+    lengthOf(contactNo) >= 10 &&
     !(copy === 'root' && /\s/.test(contactNo)) &&
-    length(query) >= 10
+    lengthOf(query) >= 10
   );
 }

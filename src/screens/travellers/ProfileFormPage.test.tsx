@@ -187,6 +187,37 @@ describe('loading', () => {
     expect(overlayShown('profileForm.overlay')).toBe(false);
   });
 
+  it('a country list of another Code still fills the sheets, then the profile loads', async () => {
+    await standIn.client.fault({
+      path: 'customer/destination',
+      kind: 'code',
+      code: 201,
+      data: {
+        nationality: [
+          { destinationId: '7', destinationName: 'United Kingdom', country_isd_code: '+44' },
+        ],
+      },
+    });
+    await openProfile();
+    await loaded();
+    expect([
+      boxText('profileForm.nationality'),
+      boxText('profileForm.livingIn'),
+      boxText('profileForm.isdCode'),
+    ]).toEqual(['United Kingdom', 'United Kingdom', 'United Kingdom(+44)']);
+  });
+
+  it('a numeric pincode fills the postcode and goes back out as its text', async () => {
+    await standIn.client.seed({
+      customers: [customer({ pincode: 400001 as unknown as string })],
+    });
+    await openProfile();
+    await loaded();
+    expect(shown().zipcode).toBe('400001');
+    const request = await saved();
+    expect(JSON.parse(request?.rawBody ?? '{}')).toMatchObject({ pincode: '400001' });
+  });
+
   it('several countries sharing the code: the last of them is shown, the code sent', async () => {
     await standIn.client.fault({
       path: 'customer/destination',

@@ -216,6 +216,49 @@ describe('loading', () => {
     expect(overlayShown('travellerForm.overlay')).toBe(false);
   });
 
+  it('both lists are read whatever their Code, and the traveller can then be added', async () => {
+    await standIn.client.fault({
+      path: 'customer/destination',
+      kind: 'code',
+      code: 500,
+      data: {
+        nationality: [{ destinationId: '1', destinationName: 'India', country_isd_code: '+91' }],
+      },
+    });
+    await standIn.client.fault({
+      path: 'customer/relationship',
+      kind: 'code',
+      code: '0',
+      data: { relations: [{ relationshipId: '1', relationshipName: 'Spouse' }] },
+    });
+    const page = await openForm('');
+    await until(async () =>
+      expect(await requestsTo(standIn.client, 'customer/relationship')).toHaveLength(1),
+    );
+    await fillEveryField();
+    fireEvent.press(screen.getByTestId('travellerForm.save'));
+    await until(() => expect(page.visits).toHaveLength(1));
+    const [saved] = await requestsTo(standIn.client, 'customer/addFamilyMember');
+    expect(JSON.parse(saved?.rawBody ?? '{}')).toMatchObject({
+      relationship_id: '1',
+      nationality: '1',
+      country_isd_code: '+91',
+    });
+  });
+
+  it('a list reply of another Code without the list changes nothing and says nothing', async () => {
+    await standIn.client.fault({ path: 'customer/destination', kind: 'code', code: 404 });
+    await openForm(1001);
+    await until(async () =>
+      expect(await requestsTo(standIn.client, 'customer/relationship')).toHaveLength(1),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('travellerForm.nationality'));
+    expect(screen.queryAllByTestId(/^travellerForm\.nationality\.sheet\.row\./)).toEqual([]);
+    expect(await requestsTo(standIn.client, 'customer/viewMemberProfile')).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('offline at focus: the internet alert and nothing loaded', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     await openForm(1001);

@@ -1,12 +1,12 @@
 // The field rules of the traveller form and the profile form. Every rule is judged at once on
 // save; each field shows the message of its first failing test, "" when it passes.
-import { NOTHING_PICKED } from '../../kit/SearchPickerSheet';
+import { isNothingChosen, lengthOf, NOTHING_CHOSEN } from '../../kit/fieldRules';
 import { EmailPattern } from '../account/rules';
 
 /** Lengths count characters, whatever the message says about digits. */
-const shorterThan = (text: string, length: number) => [...text].length < length;
+const shorterThan = (text: string, length: number) => lengthOf(text) < length;
 const hasWhiteSpace = (text: string) => /\s/.test(text);
-const unpicked = (value: unknown) => String(value) === NOTHING_PICKED;
+const unpicked = isNothingChosen;
 
 function nameMessage(text: string, which: 'First' | 'Last'): string {
   if (text === '') return `Please Enter The ${which} Name`;
@@ -131,7 +131,7 @@ export function profileMessages(f: ProfileFields): ProfileMessages {
     lastName: nameMessage(f.lastName, 'Last'),
     // Never loaded nor picked: refused rather than sent as today's date.
     dateOfBirth: dateMessage(f.dateOfBirth, DOB_UNSET),
-    gender: f.gender === NOTHING_PICKED ? 'Please Select Gender' : '',
+    gender: f.gender === NOTHING_CHOSEN ? 'Please Select Gender' : '',
     nationality: unpicked(f.nationality) ? 'Please Select Nationality' : '',
     livingIn: unpicked(f.livingIn) ? 'Please Select Living' : '',
     email: emailMessage(f.email),

@@ -3,6 +3,7 @@
 // root route HomePage are both this component.
 import { LinearGradient } from 'expo-linear-gradient';
 import {
+  Image,
   ImageBackground,
   ScrollView,
   StyleSheet,
@@ -19,10 +20,11 @@ import {
   LoadingOverlay,
   MessageModal,
 } from '../../kit';
+import { SearchPickerSheet } from '../../kit/SearchPickerSheet';
+import { flagImageUrl } from '../../service/catalogue';
 import { BottomTabBar } from '../../shell/BottomTabBar';
-import { CountryPickerSheet } from './CountryPickerSheet';
 import { ContactSection, ProcessingSteps, Statistics, WhyChooseUs } from './HomeSections';
-import { PICKERS, useHomePage } from './useHomePage';
+import { PICKERS, useHomePage, type CountryChoice } from './useHomePage';
 
 export function HomePage() {
   const page = useHomePage();
@@ -44,12 +46,12 @@ export function HomePage() {
                 <Text style={styles.caption}>{p.caption}</Text>
                 <TouchableOpacity
                   style={styles.field}
-                  onPress={() => page.openPicker(p.key)}
+                  onPress={() => page.pickers[p.key].open()}
                   accessibilityRole="button"
                   testID={`home.${p.key}`}
                 >
                   <Text style={styles.fieldLabel} numberOfLines={1}>
-                    {page.pickers[p.key].label}
+                    {page.pickers[p.key].text}
                   </Text>
                 </TouchableOpacity>
               </View>
@@ -72,25 +74,44 @@ export function HomePage() {
       </ScrollView>
       <BottomTabBar pageName="Home_page" />
 
-      {PICKERS.map((p) => (
-        <CountryPickerSheet
-          key={p.key}
-          open={page.pickers[p.key].open}
-          searchPlaceholder={p.searchPlaceholder}
-          searchText={page.pickers[p.key].search}
-          shown={page.pickers[p.key].shown}
-          onSearch={(text) => page.search(p.key, text)}
-          onChoose={(entry) => page.choose(p.key, entry)}
-          onClose={() => page.closePicker(p.key)}
-          testID={`home.${p.key}.sheet`}
-        />
-      ))}
+      {PICKERS.map((p) => {
+        const picker = page.pickers[p.key];
+        return (
+          <SearchPickerSheet
+            key={p.key}
+            visible={picker.visible}
+            shown={picker.shown}
+            searchText={picker.searchText}
+            searchPlaceholder={p.searchPlaceholder}
+            onSearch={picker.search}
+            onPick={picker.pick}
+            onClose={picker.close}
+            look="outlined"
+            renderRow={countryRow}
+            testID={`home.${p.key}.sheet`}
+          />
+        );
+      })}
       <MessageModal
         show={page.dialog.show}
         title={page.dialog.title}
         message={page.dialog.message}
         customClickonCancelPressed={page.closeDialog}
       />
+    </View>
+  );
+}
+
+/** A country's flag beside its name. */
+function countryRow(entry: CountryChoice) {
+  return (
+    <View style={styles.countryRow}>
+      <Image
+        source={{ uri: flagImageUrl(entry.country_code ?? '') }}
+        style={styles.flag}
+        resizeMode="contain"
+      />
+      <Text style={styles.countryName}>{entry.destinationName}</Text>
     </View>
   );
 }
@@ -134,4 +155,18 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.Button_color,
   },
   divider: { height: 1, backgroundColor: '#e5e5e5', marginHorizontal: 20, marginTop: 24 },
+  countryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  flag: { width: 35, height: 25, borderRadius: 3 },
+  countryName: {
+    marginLeft: 14,
+    fontFamily: FontFamilies.fontFamily_500_value,
+    fontSize: 15,
+    color: '#000000',
+    flexShrink: 1,
+  },
 });

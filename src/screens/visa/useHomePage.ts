@@ -1,8 +1,11 @@
 // The home page's state, loads and actions: the three country pickers, the
 // start work of each mount, the focus retry of empty lists, and "Apply Visa".
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { navigateTo, useAppNavigation } from '../../app/navigation';
+import { isNothingChosen } from '../../kit/fieldRules';
+import { countryOptions, type CountryOption } from '../../kit/formOptions';
+import { useSearchPicker, type SearchPicker } from '../../kit/SearchPickerSheet';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -48,44 +51,10 @@ export const PICKERS: readonly {
   },
 ];
 
-const NOTHING_CHOSEN = '-1';
+/** A country of one of the home page's lists, as its sheet offers it. */
+export type CountryChoice = CountryOption<CountryEntry>;
 
-export interface PickerState {
-  chosenId: CountryEntry['destinationId'];
-  label: string;
-  full: CountryEntry[];
-  shown: CountryEntry[];
-  search: string;
-  open: boolean;
-}
-
-type Pickers = Record<PickerKey, PickerState>;
-
-function initialPickers(): Pickers {
-  const entries = PICKERS.map((p): [PickerKey, PickerState] => [
-    p.key,
-    {
-      chosenId: NOTHING_CHOSEN,
-      label: p.initialLabel,
-      full: [],
-      shown: [],
-      search: '',
-      open: false,
-    },
-  ]);
-  return Object.fromEntries(entries) as Pickers;
-}
-
-/** Names containing the text, compared in upper case, in the full list's order. */
-function filterCountryEntries(full: readonly CountryEntry[], text: string): CountryEntry[] {
-  if (text === '') return [...full];
-  const wanted = text.toUpperCase();
-  return full.filter(
-    (entry) =>
-      typeof entry.destinationName === 'string' &&
-      entry.destinationName.toUpperCase().includes(wanted),
-  );
-}
+const startLabel = (key: PickerKey) => PICKERS.find((p) => p.key === key)?.initialLabel ?? '';
 
 export interface Message {
   show: boolean;
@@ -97,12 +66,21 @@ export function useHomePage() {
   const service = useServiceCall();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
-  const [pickers, setPickers] = useState<Pickers>(initialPickers);
+  const destination = useSearchPicker<CountryChoice>(startLabel('destination'));
+  const nationality = useSearchPicker<CountryChoice>(startLabel('nationality'));
+  const livingin = useSearchPicker<CountryChoice>(startLabel('livingin'));
+  const pickers: Record<PickerKey, SearchPicker<CountryChoice>> = {
+    destination,
+    nationality,
+    livingin,
+  };
   const [dialog, setDialog] = useState<Message>({ show: false, title: '', message: '' });
-
-  const update = useCallback((key: PickerKey, change: (p: PickerState) => Partial<PickerState>) => {
-    setPickers((all) => ({ ...all, [key]: { ...all[key], ...change(all[key]) } }));
-  }, []);
+  // The lists arrive through hooks made once per mount; each sheet's setter never changes.
+  const fillers = {
+    destination: destination.setOptions,
+    nationality: nationality.setOptions,
+    livingin: livingin.setOptions,
+  };
 
   // The lists fill once per mount; while they are still empty after the mount's
   // attempt (offline, or the load failed), each later focus tries again.
@@ -116,12 +94,7 @@ export function useHomePage() {
     setCountryLists: (lists: Required<CountryLists>) => {
       listsEmpty.current =
         lists.destination.length + lists.nationality.length + lists.livingin.length === 0;
-      setPickers((all) => {
-        const next = { ...all };
-        for (const p of PICKERS)
-          next[p.key] = { ...all[p.key], full: lists[p.key], shown: lists[p.key] };
-        return next;
-      });
+      for (const p of PICKERS) fillers[p.key](countryOptions(lists[p.key]));
     },
     listsSettled: () => {
       listsSettled.current = true;
@@ -149,39 +122,33 @@ export function useHomePage() {
 
   const submitTripCountries = () => {
     for (const p of PICKERS) {
-      if (pickers[p.key].chosenId === NOTHING_CHOSEN) {
+      if (isNothingChosen(pickers[p.key].value)) {
         setDialog({ show: true, title: 'Error', message: p.missing });
         return;
       }
     }
-    const { destination, nationality, livingin } = pickers;
     void service.call<VisaTypeCatalogue>({
       ...visaType({
-        nationality_id: nationality.chosenId,
-        living_in: livingin.chosenId,
-        destination_id: destination.chosenId,
+        nationality_id: nationality.value,
+        living_in: livingin.value,
+        destination_id: destination.value,
         currency_id: '1',
       }),
       startedBy: 'control',
       setBusy,
       on200: () => {
-        setPickers((all) => {
-          const next = { ...all };
-          for (const p of PICKERS)
-            next[p.key] = { ...all[p.key], search: '', shown: all[p.key].full };
-          return next;
-        });
+        for (const p of PICKERS) pickers[p.key].clearSearch();
         navigateTo(navigation, 'Choose_Visa_Type_Page', {
-          destination_id_value1: destination.chosenId,
-          nationality_id_value1: nationality.chosenId,
-          livingin_id_value1: livingin.chosenId,
+          destination_id_value1: destination.value,
+          nationality_id_value1: nationality.value,
+          livingin_id_value1: livingin.value,
         });
       },
       on204: () =>
         setDialog({
           show: true,
           title: '',
-          message: `Currently we are not serving for (${nationality.label}) Nationality for (${destination.label}) Destination`,
+          message: `Currently we are not serving for (${nationality.text}) Nationality for (${destination.text}) Destination`,
         }),
       otherwise: (reply) => showAlert(visaTypeMessage(reply)),
     });
@@ -191,16 +158,6 @@ export function useHomePage() {
     busy,
     pickers,
     dialog,
-    openPicker: (key: PickerKey) => update(key, () => ({ open: true })),
-    search: (key: PickerKey, text: string) =>
-      update(key, (s) => ({ search: text, shown: filterCountryEntries(s.full, text) })),
-    choose: (key: PickerKey, entry: CountryEntry) =>
-      update(key, () => ({
-        chosenId: entry.destinationId,
-        label: entry.destinationName ?? '',
-        open: false,
-      })),
-    closePicker: (key: PickerKey) => update(key, () => ({ open: false })),
     closeDialog: () => setDialog((d) => ({ ...d, show: false })),
     submitTripCountries,
     contact: () => navigateTo(navigation, 'Enquiry_Page_1'),
