@@ -219,12 +219,14 @@ export const paymentOperations: OperationMap = {
       const order = orderById(state, body.order_id);
       if (!order) return answer(204, 'Order not found');
       const paid = order.outcome === 'paid';
+      const held = heldApplication(state, order.reference_no);
       return answer(200, 'Success', {
         amount: order.amount ?? '',
         currency: order.currency ?? '',
         merchant_txn_id: order.payment_id ?? '',
         payment_date: paid ? (order.paid_on ?? '') : '',
-        app_id: order.reference_no,
+        // The application's own number, also when the order named its temporary one.
+        app_id: held ? referenceOf(held) : order.reference_no,
         msg: paid
           ? 'Your payment has been received.'
           : order.outcome === 'cancelled'
