@@ -147,10 +147,8 @@ export const paymentOperations: OperationMap = {
       if (!gateway) return answer(204, 'Unknown payment gateway');
       const customer = customerById(state, sheet.customer_id);
       const description =
-        held.kind === 'header'
-          ? held.header.visa_type_name
-          : (state.applications.find((row) => row.reference_no === referenceOf(held))
-              ?.visa_type_name ?? 'Visa');
+        state.applications.find((row) => row.reference_no === referenceOf(held))?.visa_type_name ??
+        'Visa';
       const order_id = 9001 + state.orders.length;
       const amount = figure(pricing(sheet, body.isWalletChecked === true).total);
       const part = gatewayPart(
