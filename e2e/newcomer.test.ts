@@ -118,6 +118,7 @@ e2eTest(
     const card = await cardOf(page, reference);
     await until(`${card}.status`, 'Under Process');
     assert.equal(await textOf(`${card}.appliedOn`), today());
+    await byTestId(page, `${card}.status`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await settled('newcomer-applied-list');
 
     await byTestId(page, 'appliedVisa.back').click();
