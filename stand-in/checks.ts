@@ -1,6 +1,6 @@
 // Checks one request against the path table: method, family headers and body.
 // Each check returns the faults found, worded for the person reading a failed test.
-import type { PathEntry, RequestFamily } from '../src/service/paths';
+import type { PathEntry, RequestFamily } from './serviceTable';
 
 export const JSON_TYPE = 'application/json';
 export const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';

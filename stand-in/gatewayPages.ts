@@ -3,7 +3,7 @@
 // the traveller pays or cancels there, and the page says it can be closed.
 // The order's outcome is what the status look-up and the receipt then tell.
 import { decodeForm } from './checks';
-import { settleOrder } from './operations/payment';
+import { settleOrder } from './operations/ledger';
 import type { StandInState } from './state';
 
 export interface PageReply {

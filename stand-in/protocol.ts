@@ -1,6 +1,6 @@
 // What the stand-in and its test client share: where each root lives, the log
 // entry and the fault switch.
-import type { RequestFamily, ServicePath } from '../src/service/paths';
+import type { RequestFamily, ServicePath } from './serviceTable';
 
 /** Path part of every root, the same layout as the app's .env defaults. */
 export const ROOT_PATHS = {

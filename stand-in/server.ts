@@ -8,8 +8,8 @@ import {
   type PathEntry,
   type ServicePath,
   type ServiceRoot,
-  ServicePaths,
-} from '../src/service/paths';
+  SERVICE_TABLE as ServicePaths,
+} from './serviceTable';
 import { checkRequest, closestFieldFaults, decodeForm } from './checks';
 import { gatewayPage } from './gatewayPages';
 import { operations } from './operations';
@@ -160,7 +160,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       const path = resolvePath(root as ServiceRoot, entry.path);
       const checked = checkRequest(
-        ServicePaths[path] as PathEntry,
+        ServicePaths[path],
         { method, headers: entry.headers, rawBody },
         accessKey,
       );

@@ -5,7 +5,7 @@ import customerFixture from './fixtures/customers.json';
 import catalogueFixture from './fixtures/catalogue.json';
 import { fileFor, flagPicture, portraitPicture, type StoredFile } from './pictures';
 import {
-  documentRequest,
+  seededDocumentRequests,
   WALLET_CATEGORIES,
   type DocumentCategoryRecord,
   type DocumentRequestRecord,
@@ -26,7 +26,13 @@ import {
   type AppliedVisaRecord,
   type IssuedVisaRecord,
 } from './fixtures/tracking';
-import { addGatewayLogos, type PricedApplicationRecord } from './fixtures/payment';
+import {
+  addGatewayLogos,
+  GATEWAYS,
+  type PricedApplicationRecord,
+  type PricedCoupon,
+} from './fixtures/payment';
+import { seededApplicants, seededApplications, seededCoupons } from './fixtures/applications';
 
 export interface CountryEntry {
   destinationId: string;
@@ -84,6 +90,25 @@ export interface ApplicationRecord {
   visa_type_name: string;
   /** The extra services ticked for the application, by additional_id. */
   additional_service_ids?: string[];
+  // What the rest of the service knows of it; a header seeded without them still answers.
+  /** The customer who applied. */
+  customer_id?: number;
+  /** The number the lists hand to the payment page; the reference itself when unset. */
+  temp_reference_no?: string;
+  /** The day it was made, "YYYY-MM-DD". */
+  applied_date?: string;
+  /** Its id for the documents it asks for. */
+  visa_id?: number;
+  /** Its status; awaiting payment while unset. */
+  status_id?: number | string;
+  status_name?: string;
+  /** The id of the coupon applied to it, null or unset when none is. */
+  applied_coupon?: number | null;
+}
+
+/** A coupon a customer can apply to their applications. */
+export interface CouponRecord extends PricedCoupon {
+  customer_id: number;
 }
 
 /** One applicant of an application in hand, as Visa/summary lists it. */
@@ -140,6 +165,8 @@ export interface OrderRecord {
   gateway: Record<string, unknown>;
   /** The amount payable when the order was made. */
   amount?: string;
+  /** The day it was paid, "YYYY-MM-DD". */
+  paid_on?: string;
   currency?: string;
   /** Unset while the traveller has not finished at the gateway. */
   outcome?: 'paid' | 'cancelled';
@@ -168,6 +195,7 @@ export interface StandInState {
   applicationDetails: ApplicationDetailsRecord[];
   travellers: TravellerRecord[];
   orders: OrderRecord[];
+  coupons: CouponRecord[];
   devices: DeviceRegistration[];
   /** The categories of the document wallet. */
   documentCategories: DocumentCategoryRecord[];
@@ -203,6 +231,7 @@ export interface SeedData {
   applicationDetails?: ApplicationDetailsRecord[];
   travellers?: TravellerRecord[];
   orders?: OrderRecord[];
+  coupons?: CouponRecord[];
   devices?: DeviceRegistration[];
   documentCategories?: DocumentCategoryRecord[];
   documentRequests?: DocumentRequestRecord[];
@@ -219,6 +248,7 @@ export const SEED_KEYS = [
   'applicants',
   'travellers',
   'orders',
+  'coupons',
   'devices',
   'documentCategories',
   'documentRequests',
@@ -262,19 +292,21 @@ export function seedState(): StandInState {
   const issuedVisas = seededIssuedVisas();
   const issuedFiles = new Map<string, StoredFile>();
   addIssuedFiles(issuedFiles, appliedVisas, issuedVisas);
+  addGatewayLogos(documents, [{ gateways: Object.values(GATEWAYS) }]);
   return {
     catalogue: copy(catalogueFixture),
     countries,
     destinationCodes: copy(countryFixture.destinationCodes),
     customers,
-    applications: [],
-    applicants: [],
+    applications: seededApplications(),
+    applicants: seededApplicants(),
     applicationDetails: [],
     travellers: seededTravellers(),
     orders: [],
+    coupons: seededCoupons(),
     devices: [],
     documentCategories: copy(WALLET_CATEGORIES),
-    documentRequests: [documentRequest()],
+    documentRequests: seededDocumentRequests(appliedVisas),
     news,
     blogs,
     enquiries: [],
@@ -290,6 +322,18 @@ export function seedState(): StandInState {
   };
 }
 
+function dropUnlistedSeededApplications(state: StandInState): void {
+  const seeded = new Set(seededApplications().map((row) => row.reference_no));
+  const listed = new Set(state.appliedVisas.map((row) => row.reference_no));
+  const gone = new Set(
+    state.applications
+      .filter((row) => seeded.has(row.reference_no) && !listed.has(row.reference_no))
+      .map((row) => row.reference_no),
+  );
+  state.applications = state.applications.filter((row) => !gone.has(row.reference_no));
+  state.applicants = state.applicants.filter((row) => !gone.has(row.reference_no));
+}
+
 /** Puts a test's records in place of the seeded ones it names; the rest stay as seeded. */
 export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.customers) {
@@ -301,13 +345,18 @@ export function applySeed(state: StandInState, seed: SeedData): void {
   if (seed.applicationDetails) state.applicationDetails = copy(seed.applicationDetails);
   if (seed.travellers) state.travellers = copy(seed.travellers);
   if (seed.orders) state.orders = copy(seed.orders);
+  if (seed.coupons) state.coupons = copy(seed.coupons);
   if (seed.devices) state.devices = copy(seed.devices);
   if (seed.documentCategories) state.documentCategories = copy(seed.documentCategories);
   if (seed.documentRequests) state.documentRequests = copy(seed.documentRequests);
   if (seed.news) state.news = copy(seed.news);
   if (seed.blogs) state.blogs = copy(seed.blogs);
   if (seed.news || seed.blogs) addInfoPictures(state.files.documentpath, state.news, state.blogs);
-  if (seed.appliedVisas) state.appliedVisas = copy(seed.appliedVisas);
+  if (seed.appliedVisas) {
+    state.appliedVisas = copy(seed.appliedVisas);
+    // The seeded applications behind the back office's rows go with the rows a seed replaces.
+    if (!seed.applications) dropUnlistedSeededApplications(state);
+  }
   if (seed.issuedVisas) state.issuedVisas = copy(seed.issuedVisas);
   if (seed.appliedVisas || seed.issuedVisas)
     addIssuedFiles(state.files.IssuedDocumentUrl, state.appliedVisas, state.issuedVisas);

@@ -4,6 +4,7 @@
 import { checkFields } from '../checks';
 import { DEFAULT_PURPOSE_BY_DESTINATION, PURPOSES } from '../fixtures/form';
 import type { ApplicationDetailsRecord, StandInState } from '../state';
+import { nextReference, nextVisaId, serviceIdsOf, today } from './ledger';
 import {
   answer,
   REFUSED,
@@ -215,7 +216,11 @@ function incomplete(personal: Fields): boolean {
 }
 
 /** The summary's view of a saved applicant, kept beside the form's own record. */
-function keepSummaryApplicant(state: StandInState, reference: string, row: Record<string, unknown>) {
+function keepSummaryApplicant(
+  state: StandInState,
+  reference: string,
+  row: Record<string, unknown>,
+) {
   const entry = {
     p_details_id: Number(row.p_details_id),
     reference_no: reference,
@@ -273,7 +278,7 @@ export const applicationFormOperations: OperationMap = {
         if (text(travel.travel_id) !== '' || text(personal.p_details_id) !== '')
           throw new NotTaken('a new application names no travel part or applicant');
         const travelId = nextId(allRows(state, 'travel_details'), 'travel_id', 200);
-        const reference = `HV-${2001 + state.applicationDetails.length}`;
+        const reference = nextReference(state);
         const details: ApplicationDetailsRecord = {
           reference_no: reference,
           customer_id: text(personal.customer_id),
@@ -293,6 +298,11 @@ export const applicationFormOperations: OperationMap = {
           mission_id: text(personal.mission_id),
           service_type: 'Normal',
           visa_type_name: visaTypeName(state, personal.visa_type_id),
+          // The extra services ticked on the visa type page come with the travel part.
+          additional_service_ids: serviceIdsOf(travel.additional_service_id),
+          customer_id: Number(text(personal.customer_id)),
+          applied_date: today(),
+          visa_id: nextVisaId(state),
         });
         return answer(200, 'Application saved', {
           reference_no: reference,

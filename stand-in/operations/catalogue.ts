@@ -141,7 +141,16 @@ export const catalogueOperations: OperationMap = {
           last_name,
           passport_no,
         }));
-      if (seeded?.Self) return answer(200, 'Success', { Self: seeded.Self, Family });
+      if (Array.isArray(seeded?.Self)) {
+        // The account holder as the profile now reads, with the seeded profile status.
+        const Self = (seeded.Self as Record<string, unknown>[]).map((entry) => ({
+          ...entry,
+          first_name: customer.first_name,
+          last_name: customer.last_name,
+          passport_no: customer.passport_no,
+        }));
+        return answer(200, 'Success', { Self, Family });
+      }
       // An account whose own traveller profile is still to fill.
       return answer(200, 'Success', {
         Self: [

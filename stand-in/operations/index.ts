@@ -19,7 +19,5 @@ export const operations: OperationMap = {
   ...summaryOperations,
   ...trackingOperations,
   ...applicationFormOperations,
-  // After the summary's: for an application priced for payment it answers the
-  // summary operations itself, and hands every other one to the summary's.
   ...paymentOperations,
 };

@@ -1,70 +1,26 @@
-// The payment road: the application header and its priced summary, coupons,
-// orders for each gateway, the card checkout's confirmation, the status
-// look-up and the order's receipt. The web-page gateways are pages of this
-// stand-in (gatewayPages.ts) that set an order's outcome.
-import type { PricedApplicationRecord, PricedCoupon } from '../fixtures/payment';
+// The payment road: coupons, orders for each gateway, the card checkout's
+// confirmation and the order's receipt. The application itself, its price and
+// its status are the ledger's. The web-page gateways are pages of this
+// stand-in (gatewayPages.ts) that settle an order.
+import { figure, toCents } from '../cents';
 import type { OrderRecord, StandInState } from '../state';
-import { answer, text, type OperationContext, type OperationMap } from './shared';
-import { summaryOperations } from './summary';
-import { trackingOperations } from './tracking';
+import {
+  appliedCouponOf,
+  customerById,
+  heldApplication,
+  pricing,
+  referenceOf,
+  setAppliedCoupon,
+  settleOrder,
+  sheetOf,
+} from './ledger';
+import { answer, text, type OperationMap } from './shared';
 
-/** The status an application takes once its order is paid. */
-export const PAID_STATUS = { status_id: 3, status_name: 'Under Process' };
+export { PAID_STATUS, settleOrder } from './ledger';
 
 /** The provider signature a genuine checkout would return for its order. */
 export function checkoutSignature(providerOrderId: string): string {
   return `standin-signature-${providerOrderId}`;
-}
-
-function priced(state: StandInState, reference: unknown): PricedApplicationRecord | undefined {
-  return state.pricedApplications.find((entry) => entry.reference_no === text(reference));
-}
-
-/** Money in cents, so the stand-in's totals are exact too. */
-const cents = (value: unknown) => Math.round(Number(text(value) || '0') * 100);
-const figure = (value: number) => (value / 100).toFixed(2);
-
-function appliedCoupon(record: PricedApplicationRecord): PricedCoupon | undefined {
-  return record.coupons.find((coupon) => coupon.id === record.applied_coupon);
-}
-
-function pricing(record: PricedApplicationRecord, useWallet: boolean) {
-  const services = (record.services ?? [])
-    .filter((service) => service.isChecked)
-    .reduce((sum, service) => sum + cents(service.service_fee), 0);
-  const coupon = appliedCoupon(record);
-  const subtotal = cents(record.govt_fee) + cents(record.service_fee) + services;
-  const afterCoupon = Math.max(0, subtotal - (coupon ? cents(coupon.discount) : 0));
-  const wallet = cents(record.wallet_amount);
-  const reward = Math.min(wallet, afterCoupon);
-  return {
-    coupon,
-    reward,
-    total: useWallet && !coupon ? afterCoupon - reward : afterCoupon,
-  };
-}
-
-function summaryData(record: PricedApplicationRecord, useWallet: boolean) {
-  const { coupon, reward, total } = pricing(record, useWallet);
-  return {
-    details: record.applicants,
-    payment_getway: record.gateways,
-    payment_details: [
-      {
-        govt_fee: record.govt_fee,
-        service_fee: record.service_fee,
-        symbol: record.symbol,
-        total: figure(total),
-        coupan_code: coupon ? coupon.coupan_code : null,
-        coupan_id: coupon ? coupon.id : null,
-        discount: coupon ? coupon.discount : '0',
-        insert_Debit_reserve_transaction_amt: reward > 0 ? figure(reward) : null,
-        additional_service: { Other: record.services },
-        Debit_reserve_transaction_amt: figure(reward),
-      },
-    ],
-    wallet_credit: { wallet_amount: record.wallet_amount },
-  };
 }
 
 /** The address of a stand-in gateway page for an order. */
@@ -85,7 +41,7 @@ function gatewayPart(
       return {
         Razorpay: {
           order_id: `order_standin_${order.order_id}`,
-          amount: cents(order.amount),
+          amount: toCents(order.amount) ?? 0,
           currency: order.currency,
           description: order.description,
           image: '',
@@ -130,141 +86,17 @@ function orderById(state: StandInState, id: unknown): OrderRecord | undefined {
   return state.orders.find((entry) => String(entry.order_id) === text(id));
 }
 
-/** Marks an order paid or cancelled; a paid order moves its application past payment. */
-export function settleOrder(
-  state: StandInState,
-  order: OrderRecord,
-  outcome: 'paid' | 'cancelled',
-  paymentId: string,
-): void {
-  order.outcome = outcome;
-  order.payment_id = paymentId;
-  if (outcome !== 'paid') return;
-  const record = priced(state, order.reference_no);
-  if (record) Object.assign(record, PAID_STATUS);
-}
-
-/** The summary's own answer, for an application that is not priced here. */
-async function fromSummary(context: OperationContext) {
-  const operation = summaryOperations[context.path];
-  return operation ? operation.answer(context) : answer(204, 'Invalid Access');
-}
-
-interface OrderOffer {
-  customer_id: unknown;
-  gateways: { gateway_id?: unknown; gateway_name: string }[];
-  amount: string;
-  symbol: string;
-}
-
-/** What an order is made from: a priced application, or the summary's plain pricing of one. */
-async function orderOffer(context: OperationContext): Promise<OrderOffer | null> {
-  const { body, state } = context;
-  const record = priced(state, body.reference_no);
-  if (record)
-    return {
-      customer_id: record.customer_id,
-      gateways: record.gateways,
-      amount: figure(pricing(record, body.isWalletChecked === true).total),
-      symbol: record.symbol,
-    };
-  const summary = await fromSummary({
-    ...context,
-    path: 'Visa/summary',
-    body: {
-      reference_no: body.reference_no,
-      domain_id: 1,
-      isWalletChecked: body.isWalletChecked === true,
-      isPayUsing: 'credit_debit',
-      additional_id: '',
-      service_type: '',
-      isChecked: false,
-      customer_id: body.customer_id,
-    },
-  });
-  const data = summary.Data as
-    | {
-        payment_getway?: OrderOffer['gateways'];
-        payment_details?: { total?: unknown; symbol?: unknown }[];
-      }
-    | undefined;
-  if (text(summary.Code) !== '200' || !data) return null;
-  const row = data.payment_details?.at(-1);
-  return {
-    customer_id: body.customer_id,
-    gateways: data.payment_getway ?? [],
-    amount: figure(cents(row?.total)),
-    symbol: text(row?.symbol),
-  };
-}
-
-/** An application the summary holds: awaiting payment until one of its orders is paid. */
-function unpriced(state: StandInState, reference: unknown) {
-  const header = state.applications.find((row) => row.reference_no === text(reference));
-  if (!header) return undefined;
-  const paid = state.orders.some(
-    (entry) => entry.reference_no === header.reference_no && entry.outcome === 'paid',
-  );
-  return {
-    reference_no: header.reference_no,
-    applied_date: '',
-    applicants: state.applicants.filter((entry) => entry.reference_no === header.reference_no),
-    ...(paid ? PAID_STATUS : { status_id: 1, status_name: 'Payment Pending' }),
-  };
-}
-
 export const paymentOperations: OperationMap = {
-  'Visa/summary': {
-    fields: [
-      'reference_no',
-      'domain_id',
-      'isWalletChecked',
-      'isPayUsing',
-      'additional_id',
-      'service_type',
-      'isChecked',
-      'customer_id',
-    ],
-    answer: (context) => {
-      const { body, state } = context;
-      const record = priced(state, body.reference_no);
-      if (!record) return fromSummary(context);
-      if (text(body.additional_id) !== '') {
-        const service = (record.services ?? []).find(
-          (entry) => String(entry.additional_id) === text(body.additional_id),
-        );
-        if (service) service.isChecked = body.isChecked === true;
-      }
-      return answer(200, 'Success', summaryData(record, body.isWalletChecked === true));
-    },
-  },
-
-  'Visa/deleteAppliction': {
-    fields: ['p_details_id'],
-    answer: (context) => {
-      const { body, state } = context;
-      for (const record of state.pricedApplications) {
-        const at = record.applicants.findIndex(
-          (entry) => String(entry.p_details_id) === text(body.p_details_id),
-        );
-        if (at >= 0) {
-          record.applicants.splice(at, 1);
-          return answer(200, 'Applicant deleted');
-        }
-      }
-      return fromSummary(context);
-    },
-  },
-
   'Visa/getCouponMobile': {
     fields: ['app_id'],
     answer: ({ body, state }) => {
-      const record = priced(state, body.app_id);
-      if (!record || record.coupons.length === 0) return answer(204, 'No coupons');
+      const held = heldApplication(state, body.app_id);
+      const coupons = held ? sheetOf(state, held, null).coupons : [];
+      if (coupons.length === 0) return answer(204, 'No coupons');
       return answer(
         200,
         'Success',
-        record.coupons.map(({ discount: _discount, ...coupon }) => coupon),
+        coupons.map(({ discount: _discount, ...coupon }) => coupon),
       );
     },
   },
@@ -272,9 +104,10 @@ export const paymentOperations: OperationMap = {
   'Payment/applyCouponCode': {
     fields: ['reference_no', 'coupon_code', 'coupon_id', 'is_active', 'lang'],
     answer: ({ body, state }) => {
-      const record = priced(state, body.reference_no);
-      if (!record) return answer(204, 'Invalid Access');
-      const coupon = record.coupons.find(
+      const held = heldApplication(state, body.reference_no);
+      if (!held) return answer(204, 'Invalid Access');
+      const sheet = sheetOf(state, held, null);
+      const coupon = sheet.coupons.find(
         (entry) =>
           String(entry.id) === text(body.coupon_id) && entry.coupan_code === text(body.coupon_code),
       );
@@ -282,12 +115,12 @@ export const paymentOperations: OperationMap = {
       if (text(body.is_active) === '2') {
         if (text(coupon.code) !== '200')
           return answer(200, 'Success', { code: 500, msg: 'This coupon is not applicable' });
-        record.applied_coupon = coupon.id;
+        setAppliedCoupon(held, coupon.id);
         return answer(200, 'Success', { code: 200, msg: 'Coupon applied' });
       }
-      if (record.applied_coupon !== coupon.id)
+      if (appliedCouponOf(sheet)?.id !== coupon.id)
         return answer(200, 'Success', { code: 500, msg: 'This coupon is not applied' });
-      record.applied_coupon = null;
+      setAppliedCoupon(held, null);
       return answer(200, 'Success', { code: 200, msg: 'Coupon removed' });
     },
   },
@@ -304,24 +137,24 @@ export const paymentOperations: OperationMap = {
       'isWalletChecked',
       'isPayUsing',
     ],
-    answer: async (context) => {
-      const { body, state, roots } = context;
-      const offer = await orderOffer(context);
-      if (!offer) return answer(204, 'Invalid Access');
-      const gateway = offer.gateways.find(
+    answer: ({ body, state, roots }) => {
+      const held = heldApplication(state, body.reference_no);
+      if (!held) return answer(204, 'Invalid Access');
+      const sheet = sheetOf(state, held, body.customer_id);
+      const gateway = sheet.gateways.find(
         (entry) => text(entry.gateway_id) === text(body.payment_gateway),
       );
       if (!gateway) return answer(204, 'Unknown payment gateway');
-      const customer = state.customers.find(
-        (entry) => String(entry.id) === text(offer.customer_id),
-      );
-      const header = state.applications.find((row) => row.reference_no === text(body.reference_no));
+      const customer = customerById(state, sheet.customer_id);
+      const description =
+        state.applications.find((row) => row.reference_no === referenceOf(held))?.visa_type_name ??
+        'Visa';
       const order_id = 9001 + state.orders.length;
-      const amount = offer.amount;
+      const amount = figure(pricing(sheet, body.isWalletChecked === true).total);
       const part = gatewayPart(
         gateway.gateway_name,
         new URL(roots.BaseUrl).origin,
-        { order_id, amount, currency: 'USD', description: header?.visa_type_name ?? 'Visa' },
+        { order_id, amount, currency: 'USD', description },
         {
           email: customer?.email_id ?? '',
           contact: customer?.contact_no ?? '',
@@ -335,7 +168,7 @@ export const paymentOperations: OperationMap = {
         gateway_name: gateway.gateway_name,
         gateway: part,
         amount,
-        currency: offer.symbol,
+        currency: sheet.symbol,
       });
       return answer(200, 'Order created', {
         order_id,
@@ -378,39 +211,20 @@ export const paymentOperations: OperationMap = {
     },
   },
 
-  'customer/VisaByReferanceNo': {
-    fields: ['referenceNo'],
-    answer: (context) => {
-      const { body, state } = context;
-      const record = priced(state, body.referenceNo) ?? unpriced(state, body.referenceNo);
-      // Applications that were never in the payment road are the tracking records'.
-      if (!record) return trackingOperations['customer/VisaByReferanceNo']!.answer(context);
-      const first = record.applicants[0];
-      return answer(200, 'Success', [
-        {
-          first_name: first?.first_name ?? '',
-          last_name: first?.last_name ?? '',
-          applied_date: record.applied_date,
-          status_name: record.status_name,
-          status_id: record.status_id,
-          temp_reference_no: record.reference_no,
-        },
-      ]);
-    },
-  },
-
   'Payment/orderResponse': {
     fields: ['order_id'],
     answer: ({ body, state }) => {
       const order = orderById(state, body.order_id);
       if (!order) return answer(204, 'Order not found');
       const paid = order.outcome === 'paid';
+      const held = heldApplication(state, order.reference_no);
       return answer(200, 'Success', {
         amount: order.amount ?? '',
         currency: order.currency ?? '',
         merchant_txn_id: order.payment_id ?? '',
-        payment_date: paid ? '2026-12-26' : '',
-        app_id: order.reference_no,
+        payment_date: paid ? (order.paid_on ?? '') : '',
+        // The application's own number, also when the order named its temporary one.
+        app_id: held ? referenceOf(held) : order.reference_no,
         msg: paid
           ? 'Your payment has been received.'
           : order.outcome === 'cancelled'

@@ -1,6 +1,6 @@
 // What every operation module uses: the handler shape, the reply helpers and
 // the refusal a handler raises for a request the service would not take.
-import type { ServicePath } from '../../src/service/paths';
+import type { ServicePath } from '../serviceTable';
 import type { StandInRoots } from '../protocol';
 import type { StandInState } from '../state';
 

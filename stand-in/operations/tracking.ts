@@ -1,5 +1,7 @@
 // Following sent applications: the look-up by reference number, the applied
-// visas of a customer and the visas issued to them.
+// visas of a customer (the back office's rows, with the ledger's live status,
+// and every application made since) and the visas issued to them.
+import { applicationsOf, heldApplication, trackingRow } from './ledger';
 import { answer, REFUSED, text, type OperationMap } from './shared';
 
 export const trackingOperations: OperationMap = {
@@ -8,6 +10,8 @@ export const trackingOperations: OperationMap = {
     answer: ({ body, state }) => {
       // Matched as sent: the service does not trim the number.
       const wanted = text(body.referenceNo);
+      const held = heldApplication(state, wanted);
+      if (held) return answer(200, 'Success', [trackingRow(state, held)]);
       const rows = state.appliedVisas.filter(
         (row) => wanted !== '' && (row.reference_no === wanted || row.temp_reference_no === wanted),
       );
@@ -31,12 +35,7 @@ export const trackingOperations: OperationMap = {
     answer: ({ body, state }) => {
       if (body.customer_id === null || text(body.customer_id) === '')
         return answer(REFUSED, 'customer_id is required');
-      const id = text(body.customer_id);
-      return answer(
-        200,
-        'Success',
-        state.appliedVisas.filter((row) => String(row.customer_id) === id),
-      );
+      return answer(200, 'Success', applicationsOf(state, text(body.customer_id)));
     },
   },
   'Customer/getCustomerVisas': {

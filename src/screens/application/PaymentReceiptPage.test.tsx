@@ -19,6 +19,7 @@ const paidOrder = order({
   currency: '$',
   outcome: 'paid',
   payment_id: 'txn_4242',
+  paid_on: '2026-12-26',
 });
 
 async function openReceipt(session: Record<string, string> = ANN) {

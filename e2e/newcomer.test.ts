@@ -1,0 +1,168 @@
+// The road a newcomer walks with only the README, against the stand-in as
+// npm start seeds it (nothing seeded through the control): sign in, apply with
+// an extra service, pay at a web-page gateway, find the application again;
+// then pay the seeded application awaiting payment and send a document for the
+// one that asks for documents.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { today } from '../stand-in/operations/ledger';
+import { squarePng } from '../stand-in/pictures';
+import { browserHarness, byTestId, e2eTest } from './harness';
+
+const h = browserHarness();
+
+async function textOf(id: string): Promise<string> {
+  return ((await byTestId(h.page, id).textContent()) ?? '').trim();
+}
+
+/** Waits until the visible element with this testID reads exactly this text. */
+async function until(id: string, expected: string, timeout = 15_000) {
+  await h.page.waitForFunction(
+    ([testId, text]) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+        (el) => (el as HTMLElement).offsetParent !== null && el.textContent?.trim() === text,
+      ),
+    [id, expected] as const,
+    { timeout },
+  );
+}
+
+async function pick(picker: string, search: string, id: string) {
+  await byTestId(h.page, `home.${picker}`).click();
+  await byTestId(h.page, `home.${picker}.sheet.search`).fill(search);
+  await byTestId(h.page, `home.${picker}.sheet.row.${id}`).click();
+  await byTestId(h.page, `home.${picker}.sheet.search`).waitFor({ state: 'detached' });
+}
+
+async function settled(name: string) {
+  await h.page.waitForFunction(() => document.fonts.status === 'loaded');
+  await h.page.waitForTimeout(400);
+  await h.screenshot(name);
+}
+
+/** On the payment page: choose the gateway by its tile, pay at its page, close it. */
+async function payAt(tile: number, title: string) {
+  await byTestId(h.page, `payment.gateway.${tile}`).click();
+  await byTestId(h.page, `payment.gateway.${tile}.chosen`).waitFor();
+  await byTestId(h.page, 'payment.payNow').click();
+  await byTestId(h.page, 'gatewayPage').waitFor();
+  assert.equal(await textOf('gatewayPage.title'), title);
+  const frame = h.page.frameLocator('[data-testid="gatewayPage.web.frame"]');
+  await frame.locator('[data-testid="gateway.pay"]').click({ timeout: 10_000 });
+  await frame.locator('[data-testid="gateway.outcome"]').waitFor();
+  await byTestId(h.page, 'gatewayPage.close').click();
+  await until('receipt.title', 'Thanks You !');
+}
+
+/** The applied-visa card that shows this reference number. */
+async function cardOf(page: Page, reference: string): Promise<string> {
+  await byTestId(page, 'appliedVisa.card.0').waitFor();
+  const ids = await page
+    .locator('[data-testid^="appliedVisa.card."][data-testid$=".reference"]:visible')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('data-testid'), node.textContent]),
+    );
+  const found = ids.find(([, text]) => text?.trim() === reference)?.[0];
+  assert.ok(found, `no card for ${reference} among ${JSON.stringify(ids)}`);
+  return found.replace(/\.reference$/, '');
+}
+
+async function track(reference: string) {
+  await byTestId(h.page, 'track.reference').fill(reference);
+  await byTestId(h.page, 'track.search').click();
+  await until('track.resultNumber', reference);
+}
+
+e2eTest(
+  h,
+  'a newcomer applies, pays and finds the application; pays and sends documents for the seeded ones',
+  async () => {
+    const page = h.page;
+    await page.goto(h.web.origin);
+    await byTestId(page, 'splash.getStarted').click({ timeout: 30_000 });
+    await byTestId(page, 'signIn.email').fill('traveller@example.com');
+    await byTestId(page, 'signIn.password').fill('Secret@123');
+    await byTestId(page, 'signIn.submit').click();
+    await byTestId(page, 'home').waitFor({ timeout: 15_000 });
+
+    // A UAE tourist visa with "Express Processing" ticked, for Ann herself.
+    await pick('destination', 'arab', '2');
+    await pick('nationality', 'king', '7');
+    await pick('livingin', 'king', '7');
+    await byTestId(page, 'home.apply').click();
+    await byTestId(page, 'chooser.type.0').click();
+    await byTestId(page, 'visaType.apply').waitFor();
+    await byTestId(page, 'visaType.service.1').click();
+    await byTestId(page, 'visaType.apply').click();
+    await byTestId(page, 'family.row.0').click();
+    await byTestId(page, 'family.submit').click();
+
+    await byTestId(page, 'summary.proceed').click();
+    await byTestId(page, 'payment.page').waitFor();
+    // 80 + 20 + 50.5: the extra service ticked on the visa type page is priced.
+    await until('payment.total', '$150.50');
+    const reference = await textOf('payment.reference');
+    assert.match(reference, /^HV-\d+$/);
+    await settled('newcomer-payment');
+
+    await payAt(1, 'Paypal Getway');
+    assert.equal(await textOf('receipt.reference'), reference);
+    assert.equal(await textOf('receipt.amount'), '$150.50');
+    assert.equal(await textOf('receipt.date'), today());
+    await settled('newcomer-receipt');
+
+    // "Home" leads to the applied-visa list, where the new application shows as paid.
+    await byTestId(page, 'receipt.home').click();
+    const card = await cardOf(page, reference);
+    await until(`${card}.status`, 'Under Process');
+    assert.equal(await textOf(`${card}.appliedOn`), today());
+    await byTestId(page, `${card}.status`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await settled('newcomer-applied-list');
+
+    await byTestId(page, 'appliedVisa.back').click();
+    await byTestId(page, 'tabBar.Track').click();
+    await byTestId(page, 'trackVisa1.page').waitFor();
+    await track(reference);
+    await until('track.row.0.status', 'Under Process');
+    await settled('newcomer-tracking');
+
+    // The seeded application awaiting payment, paid from the tracking page.
+    await track('2024000101');
+    await until('track.row.0.status', 'Payment Pending');
+    await byTestId(page, 'track.row.0.payNow').click();
+    await byTestId(page, 'payment.page').waitFor();
+    await until('payment.total', '$100.00');
+    await until('payment.reference', '2024000101');
+    await payAt(3, 'GeIdea Gateway');
+    assert.equal(await textOf('receipt.reference'), '2024000101');
+    await byTestId(page, 'receipt.home').click();
+    await until(`${await cardOf(page, '2024000101')}.status`, 'Under Process');
+
+    // The seeded application needing documents takes one from its "Upload".
+    const asking = await cardOf(page, '2024000102');
+    await byTestId(page, `${asking}.upload`).click();
+    await byTestId(page, 'uploadDoc.page').waitFor();
+    await until('uploadDoc.detail.reference_no', '2024000102');
+    await byTestId(page, 'uploadDoc.picture').click();
+    await byTestId(page, 'alert.dialog').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'alert.button.0').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'photo.png',
+      mimeType: 'image/png',
+      buffer: squarePng([30, 120, 200], 24).bytes,
+    });
+    await byTestId(page, 'uploadDoc.picture.preview').waitFor();
+    await byTestId(page, 'uploadDoc.category').click();
+    await page.getByText('Photograph', { exact: true }).last().click();
+    await page.waitForTimeout(300);
+    await byTestId(page, 'uploadDoc.submit').click();
+    await byTestId(page, 'alert.dialog').waitFor();
+    assert.equal(await textOf('alert.title'), 'Document uploaded successfully');
+    await settled('newcomer-upload');
+  },
+);

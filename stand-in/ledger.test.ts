@@ -1,0 +1,306 @@
+// The stand-in as one service: what one operation saves, every other finds, as
+// the stand-in starts (no seeding), priced with its own arithmetic.
+import { standInClient, type StandInClient } from './client';
+import { today } from './operations/ledger';
+import { startStandIn, type StandIn } from './server';
+
+const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+let standIn: StandIn;
+let client: StandInClient;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  client = standInClient(standIn.origin);
+});
+afterAll(() => standIn.close());
+beforeEach(() => client.reset());
+
+type Reply = { Code: unknown; Message?: string; Data?: any };
+
+async function post(path: string, record: object, keyed = true): Promise<Reply> {
+  const headers: Record<string, string> = keyed
+    ? {
+        'Content-Type': 'application/json',
+        Authorizations: standIn.env.EXPO_PUBLIC_AUTHORIZATIONS_KEY ?? '',
+        domainId: '1',
+        lang: 'en',
+      }
+    : { 'Content-Type': FORM };
+  const response = await fetch(standIn.roots.BaseUrl + path, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(record),
+  });
+  return (await response.json()) as Reply;
+}
+
+const summary = (reference_no: string, change: Record<string, unknown> = {}) =>
+  post('Visa/summary', {
+    reference_no,
+    domain_id: 1,
+    isWalletChecked: false,
+    isPayUsing: 'credit_debit',
+    additional_id: '',
+    service_type: '',
+    isChecked: false,
+    customer_id: '101',
+    ...change,
+  });
+
+const priceRow = async (reference: string, change?: Record<string, unknown>) =>
+  (await summary(reference, change)).Data.payment_details[0];
+
+const familyApplication = (extras: string, employees = 'Self-101') =>
+  post('customer/applyFamilyVisa', {
+    customer_id: '101',
+    destination_id: '2',
+    living_in: '7',
+    visa_type_id: '11',
+    travel_date: '2031-03-03',
+    employee_id: employees,
+    additional_service_id: extras,
+    currency_id: '1',
+    mission_id: '3',
+  });
+
+const formApplication = (extras: number[]) =>
+  post('Visa/saveApplictionDrop', {
+    applData: {
+      event: 'submit',
+      travel_details: {
+        travel_id: '',
+        email_id: 'traveller@example.com',
+        travel_date_day: '03',
+        travel_date_month: 'March',
+        travel_date_year: '2031',
+        destination_id: '2',
+        livingin_id: '7',
+        nationality_id: '7',
+        address1: '12 Harbour Street',
+        state: 'Greater London',
+        city: 'London',
+        pincode: 'E1 6AN',
+        mobile_number: '7700900123',
+        country_isd_code: '7',
+        additional_service_id: extras,
+        currency_id: '1',
+        domain_id: '1',
+        source: 'App',
+        source_domain: 'App',
+        social: 'App',
+        fee_type: 'mobile',
+        purposeofvisitId: 'p1',
+      },
+      personal_details: {
+        doc: '',
+        doc1: '',
+        p_details_id: '',
+        customer_id: '101',
+        first_name: 'NEHA',
+        last_name: 'KAPOOR',
+        personal_gender: 'Female',
+        passport_number: 'Z1234567',
+        personal_dob_day: '09',
+        personal_dob_month: 'May',
+        personal_dob_year: '1992',
+        personal_passport_expiry_day: '30',
+        personal_passport_expiry_month: 'June',
+        personal_passport_expiry_year: '2032',
+        visa_type_id: 11,
+        service_type: 'Regular',
+        nationality_id: '7',
+        mission_id: 3,
+        firebase_key: null,
+        device_id: null,
+      },
+    },
+  });
+
+const order = (reference_no: string, gateway_id: string) =>
+  post('Payment/generateOrder', {
+    payment_gateway: gateway_id,
+    reference_no,
+    coupon_applied: false,
+    coupon_code: '',
+    lang: 'en',
+    payment_type: 'Wallet',
+    customer_id: '101',
+    isWalletChecked: false,
+    isPayUsing: 'credit_debit',
+  });
+
+const lookUp = async (referenceNo: string) =>
+  (await post('customer/VisaByReferanceNo', { referenceNo })).Data?.[0];
+const listed = async () =>
+  (await post('customer/appliedVisa', { customer_id: '101' }, false)).Data as Record<
+    string,
+    unknown
+  >[];
+
+/** The gateway names the payment page dispatches on, each with the part its order carries. */
+const GATEWAY_PARTS: Record<string, string> = {
+  RazorPay: 'Razorpay',
+  Paypal: 'Paypal',
+  MamoPay: 'MamoPay',
+  GeIdea: 'GeIdea',
+  Network: 'NetWork',
+  ccavenue: 'Ccavenue',
+  AWS: 'aws',
+  'Bridger Pay': 'bridgerpay',
+};
+
+describe('an application made in the app', () => {
+  it('is priced, listed, found, paid at a web-page gateway, and then shows as paid', async () => {
+    const made = await familyApplication('503');
+    const reference = made.Data.app_id as string;
+
+    // 80 + 20 and the insurance's 20.2, in exact cents.
+    expect(await priceRow(reference)).toMatchObject({ total: '120.20' });
+    const row = (await listed()).find((entry) => entry.reference_no === reference);
+    expect(row).toMatchObject({
+      temp_reference_no: reference,
+      status_id: 1,
+      applied_date: today(),
+      visa_name: '30 Days Single Entry Tourist Visa',
+      destination: 'United Arab Emirates',
+      first_name: 'Ann',
+    });
+    expect(await lookUp(reference)).toMatchObject({ status_id: 1, applied_date: today() });
+
+    const gateways = (await summary(reference)).Data.payment_getway as {
+      gateway_id: string;
+      gateway_name: string;
+    }[];
+    const paypal = gateways.find((entry) => entry.gateway_name === 'Paypal');
+    const placed = await order(reference, paypal!.gateway_id);
+    const approve = (placed.Data.Paypal.result.links as { rel: string; href: string }[]).find(
+      (link) => link.rel === 'approve',
+    );
+    expect((await fetch(approve!.href)).status).toBe(200);
+    await fetch(`${approve!.href}/pay`, { method: 'POST' });
+
+    expect(await lookUp(reference)).toMatchObject({ status_id: 3 });
+    expect((await listed()).find((entry) => entry.reference_no === reference)).toMatchObject({
+      status_id: 3,
+    });
+    const receipt = await post('Payment/orderResponse', { order_id: placed.Data.order_id });
+    expect(receipt.Data).toMatchObject({
+      app_id: reference,
+      amount: '120.20',
+      payment_date: today(),
+      response_code: '200',
+    });
+  });
+
+  it('offers only gateways named as the payment page knows them, each with its own part', async () => {
+    const reference = (await familyApplication('')).Data.app_id as string;
+    const gateways = (await summary(reference)).Data.payment_getway as {
+      gateway_id: string;
+      gateway_name: string;
+    }[];
+    expect(gateways.map((entry) => entry.gateway_name).sort()).toEqual(
+      Object.keys(GATEWAY_PARTS).sort(),
+    );
+    for (const gateway of gateways) {
+      const placed = await order(reference, gateway.gateway_id);
+      expect(Object.keys(placed.Data)).toContain(GATEWAY_PARTS[gateway.gateway_name]);
+    }
+  });
+
+  it('keeps the extra services ticked before the single form, as the family road does', async () => {
+    const byForm = (await formApplication([504])).Data.reference_no as string;
+    const byFamily = (await familyApplication('504')).Data.app_id as string;
+    for (const reference of [byForm, byFamily]) {
+      const row = await priceRow(reference);
+      const ticked = (
+        row.additional_service.Other as { additional_id: number; isChecked: boolean }[]
+      )
+        .filter((service) => service.isChecked)
+        .map((service) => service.additional_id);
+      expect(ticked).toEqual([504]);
+      // 80 + 20 + 10.1: a sum that binary floats get wrong.
+      expect(row.total).toBe('110.10');
+    }
+  });
+
+  it('gets a number of its own, whichever way it was made and in whatever order', async () => {
+    const references = [
+      (await familyApplication('', 'Self-101,Family-1001')).Data.app_id,
+      (await formApplication([])).Data.reference_no,
+      (await familyApplication('')).Data.app_id,
+      (await formApplication([])).Data.reference_no,
+    ] as string[];
+    expect(new Set(references).size).toBe(4);
+    // Each one prices its own travellers: two on the first, one on each other.
+    expect((await summary(references[0]!)).Data.details).toHaveLength(2);
+    for (const reference of references.slice(1))
+      expect((await summary(reference)).Data.details).toHaveLength(1);
+  });
+
+  it('prices every traveller, and an extra service for each, in cents', async () => {
+    const reference = (await familyApplication('504', 'Self-101,Family-1001,Family-1002')).Data
+      .app_id as string;
+    // Three times (80 + 20 + 10.1).
+    expect((await priceRow(reference)).total).toBe('330.30');
+  });
+});
+
+describe('the seeded applications', () => {
+  it('the one awaiting payment is priced from its visa type, takes a coupon or points, and can be paid', async () => {
+    // The lists hand the payment page its temporary number.
+    const handed = 'T2024000101';
+    const header = await post('Visa/getApplictionForm', { reference_no: handed });
+    expect(header.Data[0]).toMatchObject({ reference_no: '2024000101', visa_type_id: '11' });
+    expect(await priceRow(handed)).toMatchObject({
+      govt_fee: '80',
+      service_fee: '20',
+      total: '100.00',
+      insert_Debit_reserve_transaction_amt: '100.00',
+    });
+    expect((await priceRow(handed, { isWalletChecked: true })).total).toBe('0.00');
+
+    const coupons = (await post('Visa/getCouponMobile', { app_id: handed }, false)).Data;
+    expect(coupons.map((coupon: { coupan_code: string }) => coupon.coupan_code)).toEqual([
+      'FIRST10',
+      'SUMMER25',
+    ]);
+    const applied = await post('Payment/applyCouponCode', {
+      reference_no: handed,
+      coupon_code: 'FIRST10',
+      coupon_id: 31,
+      is_active: '2',
+      lang: 'en',
+    });
+    expect(applied.Data.code).toBe(200);
+    expect(await priceRow(handed)).toMatchObject({ coupan_code: 'FIRST10', total: '90.00' });
+
+    const placed = await order(handed, '4');
+    await fetch(`${placed.Data.GeIdea.url}/pay`, { method: 'POST' });
+    expect(await lookUp('2024000101')).toMatchObject({ status_id: 3, first_name: 'Ann' });
+    const rows = await listed();
+    expect(rows.find((row) => row.reference_no === '2024000101')).toMatchObject({ status_id: 3 });
+    // Still five applications: the seeded one was paid, not added again.
+    expect(rows).toHaveLength(5);
+  });
+
+  it('the one needing documents offers them under the id its card carries, and takes an upload', async () => {
+    const card = (await listed()).find((row) => String(row.status_id) === '8')!;
+    const shown = await post(
+      'customer/viewDocument',
+      { customer_id: card.customer_id, visa_id: card.visa_id },
+      false,
+    );
+    expect(shown.Code).toBe(200);
+    expect(shown.Data.Details[0]).toMatchObject({ reference_no: card.reference_no });
+    const [category] = shown.Data.DocumentCategories as { doc_id: string }[];
+    const uploaded = await post('customer/UploadDocument', {
+      doc_id: category!.doc_id,
+      application_id: card.visa_id,
+      file_name: 'data:+image/png;base64,iVBORw0KGgo=',
+      contact_no: '',
+      message: '',
+    });
+    expect(uploaded.Code).toBe(200);
+  });
+});
