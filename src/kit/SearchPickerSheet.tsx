@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noFocusRing } from './fields';
 import { AppIcon, type IconSet } from './Icon';
@@ -165,6 +166,9 @@ export function SearchPickerSheet<T extends OptionItem>({
   testID,
 }: SearchPickerSheetProps<T>) {
   const { height } = useWindowDimensions();
+  // The sheet reaches the screen's edges: keep it below the status bar and its
+  // last row above the home indicator.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       isVisible={visible}
@@ -178,7 +182,10 @@ export function SearchPickerSheet<T extends OptionItem>({
       style={styles.modal}
       testID={testID}
     >
-      <View style={[styles.sheet, { height: height - TOP_GAP }]}>
+      <View
+        style={[styles.sheet, { height: height - TOP_GAP - insets.top }]}
+        testID={`${testID}.panel`}
+      >
         <View style={styles.topBar}>
           <View style={styles.searchBox}>
             <AppIcon set={searchIcon.set} name={searchIcon.name} size={26} color="#000000" />
@@ -209,6 +216,7 @@ export function SearchPickerSheet<T extends OptionItem>({
           keyExtractor={(option, index) => `${index}:${String(option.value)}`}
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Divider}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
           testID={`${testID}.list`}
           renderItem={({ item }) => (
             <TouchableOpacity

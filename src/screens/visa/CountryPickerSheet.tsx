@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, FontFamilies, noFocusRing } from '../../kit';
 import { flagImageUrl, type CountryEntry } from '../../service/catalogue';
@@ -40,6 +41,8 @@ export function CountryPickerSheet({
   testID,
 }: CountryPickerSheetProps) {
   const { height } = useWindowDimensions();
+  // Below the status bar, and the last row above the home indicator.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       isVisible={open}
@@ -53,7 +56,10 @@ export function CountryPickerSheet({
       style={styles.modal}
       testID={testID}
     >
-      <View style={[styles.sheet, { height: height - TOP_GAP }]}>
+      <View
+        style={[styles.sheet, { height: height - TOP_GAP - insets.top }]}
+        testID={`${testID}.panel`}
+      >
         <View style={styles.topBar}>
           <View style={styles.searchBox}>
             <AppIcon set="EvilIcons" name="search" size={28} color="#000000" />
@@ -82,6 +88,7 @@ export function CountryPickerSheet({
           keyExtractor={(entry, index) => `${String(entry.destinationId)}-${index}`}
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Divider}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
           renderItem={({ item }) => (
             <TouchableOpacity
               style={styles.row}
