@@ -1,4 +1,34 @@
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
+
+// The Google service files of the company's Firebase project, given by path at
+// build time. Without them a build uses the stand-in project's files, which
+// name no real project: such a build starts and runs without push.
+const googleServicesJson =
+  process.env.GOOGLE_SERVICES_JSON || './native/firebase/google-services.stand-in.json';
+const googleServicesPlist =
+  process.env.GOOGLE_SERVICES_PLIST || './native/firebase/GoogleService-Info.stand-in.plist';
+
+// The app opens these with the system; Android 11+ and iOS answer a
+// canOpenURL look-up for a scheme only when the app declares it.
+const OPENED_SCHEMES = ['whatsapp', 'tel', 'mailto'];
+
+const withOpenedSchemeQueries: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    manifest.queries ??= [{}];
+    const queries = manifest.queries[0] as { intent?: unknown[] };
+    queries.intent ??= [];
+    for (const scheme of schemes) {
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Halvora',
@@ -7,8 +37,33 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app_icon.png',
-  android: { package: 'com.halvora.app' },
-  ios: { bundleIdentifier: 'com.halvora.app' },
+  android: {
+    package: 'com.halvora.app',
+    googleServicesFile: googleServicesJson,
+    // Camera: document photos. Storage up to Android 12: the photo picker and
+    // file libraries on those versions. Notifications: push messages (Android
+    // 13+ asks at run time); vibration for them on older versions.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ],
+    // Nothing records sound or draws over other apps.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'com.halvora.app',
+    googleServicesFile: googleServicesPlist,
+    // Push messages: Apple's push entitlement, and background delivery of data messages.
+    entitlements: { 'aps-environment': 'development' },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      LSApplicationQueriesSchemes: OPENED_SCHEMES,
+    },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [
@@ -40,6 +95,23 @@ const config: ExpoConfig = {
         },
       },
     ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // Firebase comes through Swift Package Manager, which needs dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'Halvora uses the camera to take photos of your passport and documents for your visa applications.',
+        photosPermission:
+          'Halvora opens your photos so you can choose pictures of your passport and documents for your visa applications.',
+        microphonePermission: false,
+      },
+    ],
+    // Android follows userInterfaceStyle only with this plugin.
+    'expo-system-ui',
+    'expo-dev-client',
     'expo-asset',
     'expo-status-bar',
     'expo-image',
@@ -50,4 +122,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withOpenedSchemeQueries(config, OPENED_SCHEMES);

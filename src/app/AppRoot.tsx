@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type Ref, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../kit/fonts';
 import { AlertHost } from '../platform/AlertHost';
@@ -37,7 +37,8 @@ export function AppRoot({
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      {/* The first frame already knows the insets, so pages do not jump on phones. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef}>
           <RootStack />
           <BrowserBack />

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { SafeFrame } from '../kit/SafeFrame';
+
 import { rootScreen } from './screenRegistry';
 import { RootRouteOrder, type RootRouteName, type RootStackParamList } from './routes';
 
@@ -13,6 +15,8 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      // Every page, the drawer and its pages included, inside the safe area.
+      screenLayout={({ children }) => <SafeFrame>{children}</SafeFrame>}
     >
       {RootRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreen(name)} />

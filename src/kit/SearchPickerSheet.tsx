@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTHING_CHOSEN } from './fieldRules';
 import { noFocusRing } from './fields';
@@ -180,6 +181,9 @@ export function SearchPickerSheet<T extends OptionItem>({
 }: SearchPickerSheetProps<T>) {
   const { height } = useWindowDimensions();
   const outlined = look === 'outlined';
+  // The sheet reaches the screen's edges: keep it below the status bar and its
+  // last row above the home indicator.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       isVisible={visible}
@@ -193,7 +197,10 @@ export function SearchPickerSheet<T extends OptionItem>({
       style={styles.modal}
       testID={testID}
     >
-      <View style={[styles.sheet, { height: height - TOP_GAP }]}>
+      <View
+        style={[styles.sheet, { height: height - TOP_GAP - insets.top }]}
+        testID={`${testID}.panel`}
+      >
         <View style={[styles.topBar, outlined ? styles.topBarOutlined : styles.topBarFilled]}>
           <View
             style={[styles.searchBox, outlined ? styles.searchBoxOutlined : styles.searchBoxFilled]}
@@ -231,6 +238,7 @@ export function SearchPickerSheet<T extends OptionItem>({
           keyExtractor={(option, index) => `${index}:${String(option.value)}`}
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Divider}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
           testID={`${testID}.list`}
           renderItem={({ item }) => (
             <TouchableOpacity

@@ -101,10 +101,28 @@ describe('contact on phones', () => {
     expect(opens.mock.calls).toEqual([['tel:+442079460000']]);
   });
 
-  it('says so when WhatsApp is not installed, and opens nothing', async () => {
+  // Android 11+ and iOS answer the look-up "no" for undeclared schemes even
+  // when the app is installed: the dialler and WhatsApp must not depend on it.
+  it('reaches the dialler and WhatsApp when the look-up answers no', async () => {
     canOpen.mockResolvedValue(false);
+    expect(await contact.call('+44 20 7946 0000')).toBe('opened');
+    expect(await contact.openWhatsAppChat('+971 50 123 4567', 'hi')).toBe('opened');
+    expect(opens.mock.calls).toEqual([
+      ['tel:+442079460000'],
+      ['whatsapp://send?phone=%2B971501234567&text=hi'],
+    ]);
+  });
+
+  it('says so when WhatsApp is not installed: the system refuses to open the link', async () => {
+    canOpen.mockResolvedValue(false);
+    opens.mockRejectedValue(new Error('No Activity found to handle Intent'));
     expect(await contact.openWhatsAppChat('+971 50 123 4567', 'hi')).toBe('unsupported');
-    expect(canOpen.mock.calls).toEqual([['whatsapp://send?phone=%2B971501234567&text=hi']]);
+    expect(opens.mock.calls).toEqual([['whatsapp://send?phone=%2B971501234567&text=hi']]);
+  });
+
+  it('opens nothing for a number without digits', async () => {
+    expect(await contact.openWhatsAppChat('no number', 'hi')).toBe('refused');
+    expect(await contact.call('call us')).toBe('refused');
     expect(opens).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 // Telephone, WhatsApp, mail and the outside browser on Android and iOS.
-// iOS answers canOpenURL for "whatsapp" only when the app's config lists the
-// scheme under LSApplicationQueriesSchemes.
+// The dialler and WhatsApp are opened without a canOpenURL look-up, which the
+// system can answer "no" for an app that is there; when WhatsApp is missing,
+// openURL fails and the caller hears "unsupported".
 import * as MailComposer from 'expo-mail-composer';
 
 import {
@@ -9,15 +10,15 @@ import {
   telephoneAddress,
   whatsAppAppAddress,
 } from './contactAddresses';
-import { openIfSupported } from './systemOpen';
+import { openDirectly, openIfSupported } from './systemOpen';
 import type { ContactAdapter } from './contactTypes';
 
 export type * from './contactTypes';
 
 export const contact: ContactAdapter = {
-  call: (number) => openIfSupported(telephoneAddress(number)),
+  call: (number) => openDirectly(telephoneAddress(number)),
 
-  openWhatsAppChat: (number, greeting) => openIfSupported(whatsAppAppAddress(number, greeting)),
+  openWhatsAppChat: (number, greeting) => openDirectly(whatsAppAppAddress(number, greeting)),
 
   async composeMail(draft) {
     const fallback = mailtoAddress(draft);

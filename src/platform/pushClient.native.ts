@@ -1,4 +1,7 @@
-// Firebase Cloud Messaging on Android and iOS.
+// Firebase Cloud Messaging on Android and iOS. Push is never allowed to stop
+// the app: a build without a Firebase app, or a call that throws, leaves the
+// app running without push (a null token, no messages), logged once in
+// development builds.
 import {
   getInitialNotification,
   getMessaging,
@@ -15,16 +18,57 @@ export type { PushClient, PushHandler, PushMessage, PushMessageData } from './pu
 const toMessage = (remote: { data?: Record<string, unknown> } | null): PushMessage | null =>
   remote ? { data: remote.data } : null;
 
+let reported = false;
+
+function unavailable(error: unknown): void {
+  if (reported) return;
+  reported = true;
+  // The message only: it names the Firebase app, never a token.
+  const reason = error instanceof Error ? error.message : String(error);
+  if (__DEV__) console.log(`Push messages are not available: ${reason}`);
+}
+
+function guarded<T>(run: () => T, fallback: T): T {
+  try {
+    return run();
+  } catch (error) {
+    unavailable(error);
+    return fallback;
+  }
+}
+
+async function guardedAsync<T>(run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    unavailable(error);
+    return fallback;
+  }
+}
+
+const noUnsubscribe = () => undefined;
+
 export const pushClient: PushClient = {
   onForegroundMessage: (handler) =>
-    onMessage(getMessaging(), (remote) => handler({ data: remote.data })),
+    guarded(
+      () => onMessage(getMessaging(), (remote) => handler({ data: remote.data })),
+      noUnsubscribe,
+    ),
   onOpenedApp: (handler) =>
-    onNotificationOpenedApp(getMessaging(), (remote) => handler({ data: remote.data })),
+    guarded(
+      () => onNotificationOpenedApp(getMessaging(), (remote) => handler({ data: remote.data })),
+      noUnsubscribe,
+    ),
   setBackgroundHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), async (remote) => {
-      await handler({ data: remote.data });
-    });
+    guarded(
+      () =>
+        setBackgroundMessageHandler(getMessaging(), async (remote) => {
+          await handler({ data: remote.data });
+        }),
+      undefined,
+    );
   },
-  initialMessage: async () => toMessage(await getInitialNotification(getMessaging())),
-  token: () => getToken(getMessaging()),
+  initialMessage: () =>
+    guardedAsync(async () => toMessage(await getInitialNotification(getMessaging())), null),
+  token: () => guardedAsync(() => getToken(getMessaging()), null),
 };

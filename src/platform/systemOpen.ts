@@ -1,5 +1,5 @@
-// Handing an address to the system after asking whether any app can open it:
-// the one road for every adapter that leaves the app.
+// Handing an address to the system: the one road for every adapter that
+// leaves the app.
 import { Linking } from 'react-native';
 
 /** "opened": handed over; "unsupported": no app takes it; "refused": not ours to open. */
@@ -9,6 +9,21 @@ export async function openIfSupported(address: string | null): Promise<SystemOpe
   if (address === null) return 'refused';
   try {
     if (!(await Linking.canOpenURL(address))) return 'unsupported';
+    await Linking.openURL(address);
+    return 'opened';
+  } catch {
+    return 'unsupported';
+  }
+}
+
+/**
+ * Hands the address over without asking first. Android 11+ and iOS answer the
+ * look-up "no" for schemes the app does not declare, though opening works; a
+ * link no app takes is refused by openURL itself.
+ */
+export async function openDirectly(address: string | null): Promise<SystemOpenOutcome> {
+  if (address === null) return 'refused';
+  try {
     await Linking.openURL(address);
     return 'opened';
   } catch {

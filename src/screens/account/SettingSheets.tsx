@@ -4,7 +4,6 @@ import { useRef, type Ref } from 'react';
 import {
   Keyboard,
   Modal,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noFocusRing } from '../../kit/fields';
 import { FieldError, FieldLabel } from '../../kit/formParts';
@@ -48,6 +48,7 @@ export function ChangePasswordSheet(props: {
     next: useRef<TextInput>(null),
     confirm: useRef<TextInput>(null),
   };
+  const insets = useSafeAreaInsets();
   const moveOn = (field: Field) => {
     if (field === 'current') refs.next.current?.focus();
     else if (field === 'next') refs.confirm.current?.focus();
@@ -61,7 +62,7 @@ export function ChangePasswordSheet(props: {
     <Modal visible={modalUp} transparent animationType="fade" onRequestClose={() => undefined}>
       {props.open && (
         <View style={styles.backdrop} testID="passwordSheet">
-          <View style={[styles.sheetPanel, styles.sheetTop]}>
+          <View style={[styles.sheetPanel, styles.sheetTop, { paddingTop: 20 + insets.top }]}>
             <ScrollView keyboardShouldPersistTaps="handled">
               <Text style={styles.sheetTitle} testID="passwordSheet.title">
                 {props.title}
@@ -171,6 +172,7 @@ export function SignOutConfirmSheet(props: {
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={props.visible}
@@ -179,7 +181,9 @@ export function SignOutConfirmSheet(props: {
       onRequestClose={() => undefined}
     >
       <View style={[styles.backdrop, styles.backdropBottom]} testID="signOutSheet">
-        <View style={[styles.sheetPanel, styles.sheetBottom]}>
+        <View
+          style={[styles.sheetPanel, styles.sheetBottom, { paddingBottom: 20 + insets.bottom }]}
+        >
           <Text style={styles.sheetTitle} testID="signOutSheet.title">
             {props.title}
           </Text>
@@ -221,13 +225,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   backdropBottom: { justifyContent: 'flex-end' },
   sheetPanel: { backgroundColor: ColorPalette.white, paddingHorizontal: 10, paddingVertical: 20 },
-  // The panel starts at the very top: keep its title clear of the iOS status bar.
-  sheetTop: {
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
-    maxHeight: '90%',
-    paddingTop: Platform.OS === 'ios' ? 50 : 20,
-  },
+  // The panel starts at the very top; its title keeps clear of the status bar
+  // by the safe-area inset added to this padding.
+  sheetTop: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25, maxHeight: '90%' },
   sheetBottom: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   sheetTitle: {
     fontFamily: FontFamilies.fontFamily_600_value,

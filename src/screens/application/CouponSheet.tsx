@@ -1,6 +1,7 @@
 // The coupons of the application in a full-screen sheet: each card with its
 // code, its details behind "View Details", and "Tap to Apply" while it applies.
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../kit/Icon';
 import { ServiceHtml } from '../../kit/ServiceHtml';
@@ -26,9 +27,11 @@ export interface CouponSheetProps {
 }
 
 export function CouponSheet({ coupons, onClose, onToggleDetails, onApply }: CouponSheetProps) {
+  // The sheet runs to the screen's foot and nearly to its top.
+  const insets = useSafeAreaInsets();
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} testID="couponSheet">
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { paddingTop: insets.top }]}>
         <View style={styles.sheet}>
           <View style={styles.top}>
             <Text style={styles.heading}>Payment coupons for you</Text>
@@ -41,7 +44,7 @@ export function CouponSheet({ coupons, onClose, onToggleDetails, onApply }: Coup
             <Text style={styles.best}>Best Offers For You</Text>
             <View style={styles.line} />
           </View>
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 40 + insets.bottom }]}>
             {coupons.map((coupon, index) => (
               <CouponCard
                 key={`${asText(coupon.id)}:${index}`}

@@ -4,6 +4,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Images } from '../../kit/images';
 import { FontFamilies } from '../../kit/theme';
 import { WebPageView, type WebPageError } from '../../kit/WebPageView';
@@ -21,6 +23,8 @@ export const GATEWAY_REFUSED_TEXT = 'This payment page cannot be opened in the a
 export function GatewayWebPage({ page, onClose }: { page: GatewayPage; onClose: () => void }) {
   const [loading, setLoading] = useState(false);
   const [refused, setRefused] = useState(false);
+  // A full-screen modal: the close icon, the only way out, stays clear of the notch.
+  const insets = useSafeAreaInsets();
 
   const onLoadError = (error: WebPageError) => {
     setLoading(false);
@@ -29,7 +33,10 @@ export function GatewayWebPage({ page, onClose }: { page: GatewayPage; onClose: 
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} testID="gatewayPage">
-      <View style={styles.page}>
+      <View
+        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="gatewayPage.frame"
+      >
         <View style={styles.bar}>
           <Pressable
             onPress={onClose}

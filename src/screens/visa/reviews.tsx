@@ -1,5 +1,6 @@
 // Customer review cards of the visa type chooser, and the dialog that shows them in full.
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, ColorPalette, FontFamilies } from '../../kit';
 import type { ReviewItem } from '../../service/catalogue';
@@ -112,6 +113,8 @@ type ReviewsDialogProps = { open: boolean; reviews: ReviewItem[]; onClose: () =>
 
 /** Always all reviews from the top; only its cross closes it, not the back button. */
 export function ReviewsDialog({ open, reviews, onClose }: ReviewsDialogProps) {
+  // Full screen: its close cross below the status bar, its last card above the home indicator.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={open}
@@ -120,7 +123,7 @@ export function ReviewsDialog({ open, reviews, onClose }: ReviewsDialogProps) {
       onRequestClose={() => undefined}
       testID="reviewsDialog"
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.topBar}>
           <Text style={styles.topTitle}>Reviews</Text>
           <TouchableOpacity
