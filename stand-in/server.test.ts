@@ -441,7 +441,9 @@ describe('seed', () => {
           email_id: 'bob@example.com',
           first_name: 'Bob',
           profile_pic: 'bob.png',
-          Document: [customerDocument({ file_name: 'documents/visa-202.png', document_name: 'Visa' })],
+          Document: [
+            customerDocument({ file_name: 'documents/visa-202.png', document_name: 'Visa' }),
+          ],
         }),
       ],
     });

@@ -215,7 +215,11 @@ function incomplete(personal: Fields): boolean {
 }
 
 /** The summary's view of a saved applicant, kept beside the form's own record. */
-function keepSummaryApplicant(state: StandInState, reference: string, row: Record<string, unknown>) {
+function keepSummaryApplicant(
+  state: StandInState,
+  reference: string,
+  row: Record<string, unknown>,
+) {
   const entry = {
     p_details_id: Number(row.p_details_id),
     reference_no: reference,

@@ -318,5 +318,4 @@ export const summaryOperations: OperationMap = {
       return answer(200, 'Applicant deleted');
     },
   },
-
 };

@@ -28,11 +28,7 @@ import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { usePictureSlots } from '../../kit/pictures';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
-import {
-  NOTHING_PICKED,
-  useSearchPicker,
-  type SearchPicker,
-} from '../../kit/SearchPickerSheet';
+import { NOTHING_PICKED, useSearchPicker, type SearchPicker } from '../../kit/SearchPickerSheet';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import type { CustomerProfile } from '../../service/account';
