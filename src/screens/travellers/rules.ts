@@ -1,7 +1,7 @@
 // The field rules of the traveller form and the profile form. Every rule is judged at once on
 // save; each field shows the message of its first failing test, "" when it passes.
 import { NOTHING_PICKED } from '../../kit/SearchPickerSheet';
-import { EmailPattern } from '../account/rules';
+import { EmailPattern } from '../account/shared';
 
 /** Lengths count characters, whatever the message says about digits. */
 const shorterThan = (text: string, length: number) => [...text].length < length;
