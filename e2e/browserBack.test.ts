@@ -45,6 +45,7 @@ e2eTest(
       assert.ok(await byTestId(page, 'home').isVisible(), `after a ${how}: still on the home page`);
       assert.equal(page.url(), address, `after a ${how}: the page stays`);
     }
+    await h.screenshot('back-closed-home-sheet');
     // With the sheet closed, the next Back goes back inside the app.
     await back(page);
     await byTestId(page, 'splash.getStarted').waitFor({ timeout: 5_000 });
