@@ -87,7 +87,8 @@ export function buildWeb(
     },
   );
   const failed = result.status !== 0;
-  if (!fileList) process.stdout.write(failed ? result.stdout : withoutFileLists(result.stdout));
+  const report = result.stdout ?? '';
+  if (!fileList) process.stdout.write(failed ? report : withoutFileLists(report));
   if (failed) throw new Error('The web export failed.');
   writeFileSync(stampFile, stamp);
 }
