@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -10,6 +11,22 @@ function layer(target, banned) {
     target: `./${target}`,
     from: banned.map((folder) => `./src/${folder}`),
     message: `${target.slice(4)} may not import from ${banned.join(', ')}.`,
+  };
+}
+
+// Screen areas: a folder of src/screens each. An area lends to the others only
+// through its own shared.ts.
+const areas = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** A zone for import/no-restricted-paths: an area may import another only through its shared.ts. */
+function area(name) {
+  return {
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`, ...areas.map((other) => `./${other}/shared.ts`)],
+    message: `screens/${name} may import another screen area only through that area's shared.ts.`,
   };
 }
 
@@ -45,9 +62,10 @@ module.exports = defineConfig([
           zones: [
             layer('src/kit', ['store', 'service', 'app', 'shell', 'screens']),
             layer('src/service', ['app', 'kit', 'shell', 'screens']),
-            layer('src/store', ['app', 'shell', 'screens']),
+            layer('src/store', ['kit', 'app', 'shell', 'screens']),
             layer('src/platform', ['kit', 'service', 'store', 'app', 'shell', 'screens']),
             layer('src/shell', ['screens']),
+            ...areas.map(area),
           ],
         },
       ],

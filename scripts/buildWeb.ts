@@ -31,13 +31,40 @@ function stampOf(env: NodeJS.ProcessEnv): string {
     .digest('hex');
 }
 
-/** Builds into outDir unless it already holds a build of the same sources and settings. */
+/**
+ * The export's report without the lists of every file it wrote (about 150 lines,
+ * each under a heading such as "› Assets (85):" and ending at a blank line).
+ */
+export function withoutFileLists(report: string): string {
+  const kept: string[] = [];
+  let inList = false;
+  for (const line of report.split('\n')) {
+    if (inList) {
+      inList = line.trim() !== '';
+      continue;
+    }
+    if (/^›.*\(\d+\):\s*$/.test(line.trim())) {
+      inList = true;
+      continue;
+    }
+    if (line.trim() === '' && kept.at(-1)?.trim() === '') continue;
+    kept.push(line);
+  }
+  return kept.join('\n');
+}
+
+/**
+ * Builds into outDir unless it already holds a build of the same sources and
+ * settings. `fileList: false` leaves the written files out of the report; a
+ * failed build always shows the whole of it.
+ */
 export function buildWeb(
   outDir: string,
   env: NodeJS.ProcessEnv = process.env,
   force = false,
+  { fileList = true }: { fileList?: boolean } = {},
 ): void {
-  const stampFile = path.join(project, outDir, '.build-stamp');
+  const stampFile = path.resolve(project, outDir, '.build-stamp');
   const stamp = stampOf(env);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
   console.log(`Building the web preview into ${outDir}/ ...`);
@@ -53,10 +80,16 @@ export function buildWeb(
     {
       cwd: project,
       env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheHome },
-      stdio: 'inherit',
+      // Errors come on stderr, as they happen.
+      stdio: fileList ? 'inherit' : ['inherit', 'pipe', 'inherit'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
     },
   );
-  if (result.status !== 0) throw new Error('The web export failed.');
+  const failed = result.status !== 0;
+  const report = result.stdout ?? '';
+  if (!fileList) process.stdout.write(failed ? report : withoutFileLists(report));
+  if (failed) throw new Error('The web export failed.');
   writeFileSync(stampFile, stamp);
 }
 

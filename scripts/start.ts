@@ -77,14 +77,15 @@ async function main() {
 
   try {
     const settings = previewSettings(process.env, standIn.env);
-    buildWeb(outDir, settings.env);
+    buildWeb(outDir, settings.env, false, { fileList: false });
     web = await serveStatic(outDir, webPort);
     console.log(`\nStand-in service on ${standIn.origin}, serving:`);
     for (const [name, root] of Object.entries(standIn.roots)) console.log(`  ${name}: ${root}`);
     console.log('');
     for (const line of settings.report) console.log(line);
+    console.log('\nStop with Ctrl+C (or kill the npm start process).');
+    // Last, where a reader's eye lands.
     console.log(`\nOpen the app: ${web.origin}`);
-    console.log('Stop with Ctrl+C (or kill the npm start process).\n');
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     stop('it could not start', 1);

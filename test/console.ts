@@ -43,17 +43,21 @@ function whereFrom(): string {
 }
 
 export function installConsoleWatch(): void {
-  const quiet = (kind: Kind) => (...args: unknown[]) => {
-    watch().logged.push({ kind, text: format(...args) });
-  };
-  const loud = (kind: 'warn' | 'error') => (...args: unknown[]) => {
-    const text = format(...args);
-    const w = watch();
-    w.logged.push({ kind, text });
-    const known = kind === 'error' && holder.__repliesInRealTime && NOT_IN_ACT.test(text);
-    if (!known && !w.allowed.some((a) => a.kind === kind && a.pattern.test(text)))
-      w.unexpected.push({ kind, text: `${text}\n${whereFrom()}` });
-  };
+  const quiet =
+    (kind: Kind) =>
+    (...args: unknown[]) => {
+      watch().logged.push({ kind, text: format(...args) });
+    };
+  const loud =
+    (kind: 'warn' | 'error') =>
+    (...args: unknown[]) => {
+      const text = format(...args);
+      const w = watch();
+      w.logged.push({ kind, text });
+      const known = kind === 'error' && holder.__repliesInRealTime && NOT_IN_ACT.test(text);
+      if (!known && !w.allowed.some((a) => a.kind === kind && a.pattern.test(text)))
+        w.unexpected.push({ kind, text: `${text}\n${whereFrom()}` });
+    };
   for (const kind of ['log', 'info', 'debug'] as const) console[kind] = quiet(kind);
   console.warn = loud('warn');
   console.error = loud('error');

@@ -83,5 +83,4 @@ function registered(name: string, screen: AnyScreen | undefined): AnyScreen {
 }
 
 export const rootScreen = (name: RootRouteName): AnyScreen => registered(name, RootScreens[name]);
-export const drawerPage = (name: DrawerPageName): AnyScreen =>
-  registered(name, DrawerPages[name]);
+export const drawerPage = (name: DrawerPageName): AnyScreen => registered(name, DrawerPages[name]);

@@ -8,7 +8,7 @@ import { payments as fakePayments, paymentsFake } from './payments.fake';
 // test/setup.ts hands every other test the fake; this one tests the phones' own adapter.
 const { payments } = jest.requireActual('./payments.native') as { payments: PaymentsAdapter };
 // Named in full: the native resolver would pick the phones' file for './payments'.
-const { payments: browserPayments } = jest.requireActual('./payments.ts') as {
+const { payments: browserPayments } = jest.requireActual('./payments.web.ts') as {
   payments: PaymentsAdapter;
 };
 const open = RazorpayCheckout.open as jest.Mock;

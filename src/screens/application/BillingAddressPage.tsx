@@ -43,7 +43,7 @@ import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { storeBillingNameAndSubmit } from '../../store/summaryHandover';
-import { useRouteFlags } from '../visa/useRouteFlags';
+import { useRouteFlags } from '../visa/shared';
 import { submitModeParams } from './applicantHandover';
 import { SectionBar } from './SectionBar';
 

@@ -42,7 +42,7 @@ import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHandover';
-import { useRouteFlags } from '../visa/useRouteFlags';
+import { useRouteFlags } from '../visa/shared';
 import { submitModeParams } from './applicantHandover';
 import { toggleRow, travellerRows, type TravellerTick } from './familyRows';
 import { SectionBar } from './SectionBar';

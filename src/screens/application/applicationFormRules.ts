@@ -6,7 +6,7 @@ import type { Id } from '../../app/routes';
 import { calendarDay, splitDateParts } from '../../kit/dates';
 import { shorterThan } from '../../kit/fieldRules';
 import type { ApplicantDetails, ApplicationTravelDetails } from '../../service/applicationForm';
-import { EmailPattern, NoSpacePattern } from '../account/rules';
+import { EmailPattern, NoSpacePattern } from '../account/shared';
 
 export const SUMMARY_MESSAGE = 'Please Enter Details In All Fields.';
 export const TRAVEL_DATE_MESSAGE = 'Travel Date Should Larger Than Current Date';

@@ -15,15 +15,11 @@ export const RootRoutes: ScreenTable['root'] = {
     'TrackVisaTabsPage',
   ),
   View_Applied_Visa_Page: lazyScreen(
-    onWeb
-      ? () => import('./AppliedVisaListPage')
-      : () => require('./AppliedVisaListPage') as never,
+    onWeb ? () => import('./AppliedVisaListPage') : () => require('./AppliedVisaListPage') as never,
     'ViewAppliedVisaRootPage',
   ),
   View_Applied_Visa_Page_1: lazyScreen(
-    onWeb
-      ? () => import('./AppliedVisaListPage')
-      : () => require('./AppliedVisaListPage') as never,
+    onWeb ? () => import('./AppliedVisaListPage') : () => require('./AppliedVisaListPage') as never,
     'ViewAppliedVisaHomePage',
   ),
   Upload_Doc_Page: lazyScreen(
@@ -52,9 +48,7 @@ export const DrawerRoutes: ScreenTable['drawer'] = {
     'TrackVisaPage',
   ),
   View_Applied_Visa_Page: lazyScreen(
-    onWeb
-      ? () => import('./AppliedVisaListPage')
-      : () => require('./AppliedVisaListPage') as never,
+    onWeb ? () => import('./AppliedVisaListPage') : () => require('./AppliedVisaListPage') as never,
     'ViewAppliedVisaPage',
   ),
   My_Visa_Page: lazyScreen(

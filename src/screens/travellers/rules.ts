@@ -1,10 +1,8 @@
 // The field rules of the traveller form and the profile form. Every rule is judged at once on
 // save; each field shows the message of its first failing test, "" when it passes.
-import { isNothingChosen, lengthOf, NOTHING_CHOSEN } from '../../kit/fieldRules';
-import { EmailPattern } from '../account/rules';
+import { isNothingChosen, NOTHING_CHOSEN, shorterThan } from '../../kit/fieldRules';
+import { EmailPattern } from '../account/shared';
 
-/** Lengths count characters, whatever the message says about digits. */
-const shorterThan = (text: string, length: number) => lengthOf(text) < length;
 const hasWhiteSpace = (text: string) => /\s/.test(text);
 const unpicked = isNothingChosen;
 

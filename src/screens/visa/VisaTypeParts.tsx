@@ -3,13 +3,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '../../app/routes';
-import {
-  FontFamilies,
-  FormDropdown,
-  SharedStyleSheet,
-  TickBox,
-  type OptionItem,
-} from '../../kit';
+import { FontFamilies, FormDropdown, SharedStyleSheet, TickBox, type OptionItem } from '../../kit';
 import { Block, DetailRow, Section } from '../../kit/detailBlocks';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
 import { formatAmount } from '../../service/money';
