@@ -12,7 +12,15 @@ import { LabelledField } from '../../kit/LabelledField';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
-import { DateOfBirthField, ExpiryDateField, optionRow, PictureFields } from './formFields';
+import {
+  DateOfBirthField,
+  DiallingFields,
+  ExpiryDateField,
+  NameFields,
+  NationalityField,
+  optionRow,
+  PictureFields,
+} from './formFields';
 import { TEXT_LIMIT } from './useMemberForm';
 import { useTravellerForm, type RelationshipOption } from './useTravellerForm';
 
@@ -62,37 +70,11 @@ export function TravellerFormPage({ navigation, route }: Props) {
             />
           </LabelledField>
 
-          <LabelledField
-            kind="text"
-            label="First Name *"
-            {...textField('firstName')}
-            autoCapitalize="characters"
-            maxLength={TEXT_LIMIT}
-            returnKeyType="next"
-            onSubmitEditing={() => refs.lastName.current?.focus()}
-          />
-
-          <LabelledField
-            kind="text"
-            label="Last Name *"
-            {...textField('lastName')}
-            customref={refs.lastName}
-            autoCapitalize="characters"
-            maxLength={TEXT_LIMIT}
-            returnKeyType="next"
-            onSubmitEditing={() => refs.email.current?.focus()}
-          />
+          <NameFields form={form} autoCapitalize="characters" next={refs.email} />
 
           <DateOfBirthField form={form} />
 
-          <LabelledField
-            kind="picker"
-            label="Nationality *"
-            message={messages.nationality}
-            picker={form.nationality}
-            searchPlaceholder="Search nationality......"
-            testID="travellerForm.nationality"
-          />
+          <NationalityField form={form} />
 
           <LabelledField
             kind="text"
@@ -118,25 +100,11 @@ export function TravellerFormPage({ navigation, route }: Props) {
 
           <ExpiryDateField form={form} />
 
-          <LabelledField
-            kind="picker"
-            label="Code *"
-            message={messages.isdCode}
-            picker={form.isdCode}
-            searchPlaceholder="Search ISD code......"
-            testID="travellerForm.isdCode"
-          />
-
-          <LabelledField
-            kind="text"
-            label="Contact No *"
-            {...textField('contactNo')}
-            customref={refs.contactNo}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            maxLength={TEXT_LIMIT}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
+          <DiallingFields
+            form={form}
+            codeLabel="Code *"
+            onNumberDone={() => Keyboard.dismiss()}
+            last
           />
 
           <PictureFields form={form} passport="Coloured Passport" photo="Coloured Photo" />

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { FormDropdown } from '../../kit/dropdowns';
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
 import { LabelledField } from '../../kit/LabelledField';
-import { DateOfBirthField, optionRow } from './formFields';
+import {
+  DateOfBirthField,
+  DiallingFields,
+  NameFields,
+  NationalityField,
+  optionRow,
+} from './formFields';
 import { TEXT_LIMIT } from './useMemberForm';
 import type { useProfileForm } from './useProfileForm';
 
@@ -18,29 +24,11 @@ export const GENDER_OPTIONS = [
 
 export function PersonalFields({ profile }: { profile: Profile }) {
   const { form } = profile;
-  const { messages, refs, textField } = form;
+  const { messages, refs } = form;
   return (
     <>
-      <LabelledField
-        kind="text"
-        label="First Name *"
-        {...textField('firstName')}
-        autoCapitalize="none"
-        maxLength={TEXT_LIMIT}
-        returnKeyType="next"
-        onSubmitEditing={() => refs.lastName.current?.focus()}
-      />
-      <LabelledField
-        kind="text"
-        label="Last Name *"
-        {...textField('lastName')}
-        customref={refs.lastName}
-        autoCapitalize="none"
-        maxLength={TEXT_LIMIT}
-        returnKeyType="next"
-        // the e-mail field is hidden, so the focus moves on past it
-        onSubmitEditing={() => refs.contactNo.current?.focus()}
-      />
+      {/* the e-mail field is hidden, so the focus moves on past it */}
+      <NameFields form={form} autoCapitalize="none" next={refs.contactNo} />
       <DateOfBirthField form={form} />
       <LabelledField
         kind="own"
@@ -57,14 +45,7 @@ export function PersonalFields({ profile }: { profile: Profile }) {
           testID="profileForm.gender"
         />
       </LabelledField>
-      <LabelledField
-        kind="picker"
-        label="Nationality *"
-        message={messages.nationality}
-        picker={form.nationality}
-        searchPlaceholder="Search nationality......"
-        testID="profileForm.nationality"
-      />
+      <NationalityField form={form} />
       <LabelledField
         kind="picker"
         label="Living In *"
@@ -79,7 +60,7 @@ export function PersonalFields({ profile }: { profile: Profile }) {
 
 export function ContactFields({ profile }: { profile: Profile }) {
   const { form } = profile;
-  const { messages, refs, textField } = form;
+  const { refs, textField } = form;
   return (
     <>
       <View style={styles.hidden}>
@@ -94,24 +75,10 @@ export function ContactFields({ profile }: { profile: Profile }) {
           onSubmitEditing={() => refs.contactNo.current?.focus()}
         />
       </View>
-      <LabelledField
-        kind="picker"
-        label="ISD Code *"
-        message={messages.isdCode}
-        picker={form.isdCode}
-        searchPlaceholder="Search ISD code......"
-        testID="profileForm.isdCode"
-      />
-      <LabelledField
-        kind="text"
-        label="Contact No *"
-        {...textField('contactNo')}
-        customref={refs.contactNo}
-        keyboardType="numeric"
-        autoCapitalize="none"
-        maxLength={TEXT_LIMIT}
-        returnKeyType="next"
-        onSubmitEditing={() => refs.address.current?.focus()}
+      <DiallingFields
+        form={form}
+        codeLabel="ISD Code *"
+        onNumberDone={() => refs.address.current?.focus()}
       />
     </>
   );
