@@ -7,7 +7,12 @@
 /** Timers up to this long are waited for (an animation is 300 ms); longer ones are left to the test. */
 const SHORT_MS = 500;
 
-const native = { setTimeout: globalThis.setTimeout, clearTimeout: globalThis.clearTimeout };
+const native = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setImmediate: globalThis.setImmediate,
+  clearImmediate: globalThis.clearImmediate,
+};
 const pending = new Set<unknown>();
 
 type Callback = (...args: unknown[]) => void;
@@ -31,15 +36,37 @@ function countedClearTimeout(handle?: Parameters<typeof clearTimeout>[0]) {
   native.clearTimeout(handle);
 }
 
+// Animated's native driver sends its queued operations on an immediate.
+function countedSetImmediate(callback: Callback, ...args: unknown[]) {
+  const handle = native.setImmediate(
+    (...given: unknown[]) => {
+      pending.delete(handle);
+      callback(...given);
+    },
+    ...args,
+  );
+  pending.add(handle);
+  return handle;
+}
+
+function countedClearImmediate(handle?: Parameters<typeof clearImmediate>[0]) {
+  pending.delete(handle);
+  native.clearImmediate(handle);
+}
+
 function install(): void {
   // jest's fake timers replace these for a while; useRealTimers() brings back
   // the environment's own, uncounted ones.
   if ('clock' in globalThis.setTimeout || globalThis.setTimeout === countedSetTimeout) return;
   native.setTimeout = globalThis.setTimeout;
   native.clearTimeout = globalThis.clearTimeout;
+  native.setImmediate = globalThis.setImmediate;
+  native.clearImmediate = globalThis.clearImmediate;
   pending.clear();
   globalThis.setTimeout = countedSetTimeout as unknown as typeof setTimeout;
   globalThis.clearTimeout = countedClearTimeout as typeof clearTimeout;
+  globalThis.setImmediate = countedSetImmediate as unknown as typeof setImmediate;
+  globalThis.clearImmediate = countedClearImmediate as typeof clearImmediate;
 }
 
 export function countShortTimers(): void {
