@@ -81,7 +81,7 @@ export function pressAlertButton(spy: jest.SpyInstance, label: string): void {
   ];
   const button = call[2]?.find((b) => b.text === label);
   if (!button) throw new Error(`The last alert has no button "${label}"`);
-  button.onPress?.();
+  act(() => button.onPress?.());
 }
 
 /** Lets a stack transition that has started run to its end inside act. */

@@ -112,7 +112,7 @@ function pickFromSheet(field: string, value: string) {
 
 function pickDate(field: string, day: Date) {
   fireEvent.press(screen.getByTestId(`travellerForm.${field}`));
-  dateDialogFake.confirm(day);
+  act(() => dateDialogFake.confirm(day));
 }
 
 async function fillEveryField() {
