@@ -1,7 +1,6 @@
 // One stand-in per test file, with the app's settings pointed at it.
 import { resetServiceConfigForTests } from '../src/service/config';
 import { resetSiteSettingsForTests } from '../src/service/siteSettings';
-import { repliesArriveInRealTime } from './console';
 import { standInClient, type StandInClient } from '../stand-in/client';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
@@ -11,7 +10,6 @@ export function withStandIn(): { readonly instance: StandIn; client: StandInClie
   // Filled in beforeAll, once the port is known; tests only call it after that.
   const client = {} as StandInClient;
 
-  repliesArriveInRealTime();
   beforeAll(async () => {
     instance = await startStandIn({ port: 0 });
     for (const [name, value] of Object.entries(instance.env)) {
