@@ -86,7 +86,8 @@ export function pressAlertButton(spy: jest.SpyInstance, label: string): void {
 
 /** Lets a stack transition that has started run to its end inside act. */
 export async function transitionsDone(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Its frames are short timers, which settle() waits for.
+  await settle();
 }
 
 export async function until(check: () => void | Promise<void>): Promise<void> {
