@@ -342,6 +342,7 @@ describe('the dialling-code sheet', () => {
     fireEvent.press(screen.getByTestId('applicationForm.isd'));
     expect(screen.getByTestId('applicationForm.isd.sheet.search').props.value).toBe('');
     expect(screen.getAllByTestId(/^applicationForm\.isd\.sheet\.row\./)).toHaveLength(10);
+    await settle();
   });
 });
 

@@ -322,6 +322,7 @@ describe('"Apply Visa"', () => {
 
     fireEvent.press(screen.getByTestId('home.apply'));
     await waitFor(() => expect(view.topRoute()?.name).toBe('Choose_Visa_Type_Page'));
+    await settle();
     expect(view.topRoute()?.params).toEqual({
       destination_id_value1: '2',
       nationality_id_value1: '1',
