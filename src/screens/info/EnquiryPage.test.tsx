@@ -251,6 +251,7 @@ describe('the dialling codes', () => {
     await submit();
     expect(messagesShown().isd).toBe('Please Select ISD Code');
     expect(await standIn.client.log()).toEqual([]);
+    await settle();
   });
 });
 

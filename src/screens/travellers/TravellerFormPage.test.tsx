@@ -162,6 +162,7 @@ describe('loading', () => {
     expect(screen.getByText('India(+91)')).toBeTruthy();
     expect(screen.getByText('United Arab Emirates(+971)')).toBeTruthy();
     expect(overlayShown('travellerForm.overlay')).toBe(false);
+    await settle();
   });
 
   it('edit: the traveller fills the form; the code box shows code, blank and country', async () => {
