@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { appliedVisa } from '../stand-in/fixtures/builders';
 import { squarePng } from '../stand-in/pictures';
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest, picturesLoaded } from './harness';
 
 const h = browserHarness();
 
@@ -14,39 +15,6 @@ async function signIn(page: Page) {
   await byTestId(page, 'signIn.password').fill('Secret@123');
   await byTestId(page, 'signIn.submit').click();
   await byTestId(page, 'drawer.header').waitFor({ timeout: 15_000 });
-}
-
-/**
- * Opens a root route as a control of the app would: through the navigation
- * prop of a mounted screen, found in React's tree. The applied-visa list whose
- * "Upload" opens the documents page is another page's; this keeps the test to
- * the documents pages alone.
- */
-async function openRoute(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (n: string, p: object) => void } };
-        child: Fiber | null;
-        sibling: Fiber | null;
-      };
-      const host = document.getElementById('root') as unknown as Record<string, unknown>;
-      const key = Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
-      const stack: Fiber[] = key ? [host[key] as Fiber] : [];
-      while (stack.length) {
-        const fiber = stack.pop() as Fiber;
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(route as string, routeParams as object);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('No mounted screen to navigate from');
-    },
-    [name, params] as const,
-  );
 }
 
 /** "Library" in the source alert, then a small PNG through the browser's file chooser. */
@@ -64,7 +32,7 @@ async function pickPicture(page: Page, control: string, name: string) {
 async function chooseOption(page: Page, dropdown: string, label: string) {
   await byTestId(page, dropdown).click();
   await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 async function alertText(page: Page): Promise<string> {
@@ -74,8 +42,16 @@ async function alertText(page: Page): Promise<string> {
 
 e2eTest(h, 'a customer uploads a document that an applied visa asks for', async () => {
   const page = h.page;
+  // An application that asks for documents: its card's "Upload" opens the documents page.
+  await h.client.seed({
+    appliedVisas: [
+      appliedVisa({ visa_id: 3001, status_id: '8', status_name: 'Documents Required' }),
+    ],
+  });
   await signIn(page);
-  await openRoute(page, 'Upload_Doc_Page', { customer_id_value1: 101, visa_id_value1: 3001 });
+  await byTestId(page, 'drawer.toggle').click();
+  await byTestId(page, 'drawer.item.View_Applied_Visa_PageStack').click();
+  await byTestId(page, 'appliedVisa.card.0.upload').click();
   await byTestId(page, 'uploadDoc.page').waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="uploadDoc.detail.reference_no"]')].some(
@@ -116,7 +92,8 @@ e2eTest(h, 'a customer adds a document to the wallet and sees it listed', async 
   await byTestId(page, 'wallet.name.1').waitFor();
   assert.equal(await byTestId(page, 'wallet.name.0').textContent(), 'Passport');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.waitForTimeout(400);
+  await atRest(page);
+  await picturesLoaded(page);
   await h.screenshot('documents-wallet');
 
   await byTestId(page, 'wallet.add').click();
@@ -142,6 +119,7 @@ e2eTest(h, 'a customer adds a document to the wallet and sees it listed', async 
 
   await byTestId(page, 'wallet.view.2').click();
   await byTestId(page, 'viewDoc.page').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
+  await picturesLoaded(page);
   await h.screenshot('documents-view');
 });

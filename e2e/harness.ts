@@ -91,3 +91,69 @@ export function e2eTest(h: Harness, name: string, run: () => Promise<void>): voi
     }
   });
 }
+
+/**
+ * Waits until nothing on the page moves or fades: a drawer, sheet or dialog has
+ * finished sliding. React Native Web draws every animated value as an inline
+ * transform or opacity, and a modal's fade as a CSS animation, so the page is at
+ * rest when those elements keep their place and opacity over a few frames and
+ * no CSS animation is playing.
+ */
+export async function atRest(page: Page, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate<boolean>(STILL_FOR_A_FEW_FRAMES))) {
+    if (Date.now() > end) throw new Error(`the page was still moving after ${timeout} ms`);
+  }
+}
+
+// Written as text: the test runner's compiler would wrap named inner functions in
+// a helper the page does not have.
+const STILL_FOR_A_FEW_FRAMES = `new Promise((resolve) => {
+  const look = () =>
+    JSON.stringify(
+      [...document.querySelectorAll('body *')]
+        .filter((el) => el.style.transform !== '' || el.style.opacity !== '')
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height, getComputedStyle(el).opacity];
+        }),
+    );
+  // A modal's fade is a CSS animation; a looping one (a spinner) never ends.
+  const playing = () =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect.getTiming().iterations !== Infinity);
+  const before = look();
+  let frames = 4;
+  const next = () => {
+    frames -= 1;
+    if (frames > 0) requestAnimationFrame(next);
+    else resolve(look() === before && !playing());
+  };
+  requestAnimationFrame(next);
+})`;
+
+/** Waits until every picture on the page (inside `scope`, a CSS selector, if given) has loaded or failed. */
+export async function picturesLoaded(page: Page, scope = 'body', timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)].every(
+        (img) => img.complete,
+      ),
+    scope,
+    { timeout },
+  );
+}
+
+/** Checks again and again until the check holds: for what only the stand-in can tell. */
+export async function eventually(
+  what: string,
+  check: () => Promise<boolean>,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();
 
@@ -58,7 +58,7 @@ e2eTest(h, 'the About tab opens the about page with its header and tab bar', asy
   await byTestId(h.page, 'drawer.toggle').click();
   await byTestId(h.page, 'drawer.item.About_Us_PageStack').click();
   await byTestId(h.page, 'aboutUs.page').waitFor();
-  await h.page.waitForTimeout(600); // let the panel slide out for the picture
+  await atRest(h.page);
   await h.screenshot('about-drawer');
 });
 
@@ -81,7 +81,7 @@ e2eTest(h, 'a news item opens from the notifications list', async () => {
     'New e-visa for Oman',
   );
   assert.equal(await byTestId(h.page, 'notifications.row.2.type').innerText(), 'Blogs');
-  await h.page.waitForTimeout(600); // the drawer slides away
+  await atRest(h.page);
   await fontsLoaded();
   await h.screenshot('notifications');
 
@@ -119,7 +119,7 @@ e2eTest(h, 'an enquiry is sent from the help centre, which opens the live chat',
   await byTestId(h.page, 'enquiry.isd').click();
   await byTestId(h.page, 'enquiry.isd.sheet.search').fill('44');
   await byTestId(h.page, 'enquiry.isd.sheet.row.+44').click();
-  await h.page.waitForTimeout(400); // the sheet slides away
+  await atRest(h.page);
   await byTestId(h.page, 'enquiry.contactNo').fill('7700900123');
   await byTestId(h.page, 'enquiry.query').fill('When does my visa arrive?');
   await byTestId(h.page, 'enquiry.submit').click();

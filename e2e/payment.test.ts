@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { application } from '../stand-in/fixtures/builders';
+import { application, appliedVisa } from '../stand-in/fixtures/builders';
 import { GATEWAYS, pricedApplication } from '../stand-in/fixtures/payment';
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest, eventually, picturesLoaded } from './harness';
 
 const h = browserHarness();
 
@@ -12,39 +12,13 @@ async function textOf(page: Page, id: string) {
   return ((await byTestId(page, id).textContent()) ?? '').trim();
 }
 
-/**
- * Opens a route from the page on screen, the way a screen's own navigation
- * would: the pages that lead to the payment page belong to other areas.
- */
-async function navigateFrom(page: Page, testId: string, route: string, params: object) {
-  await page.evaluate(
-    ({ testId, route, params }) => {
-      const element = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
-        (el) => (el as HTMLElement).offsetParent !== null,
-      ) as (HTMLElement & Record<string, unknown>) | undefined;
-      if (!element) throw new Error(`No visible ${testId}`);
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
-      let fiber = (key ? element[key] : undefined) as Fiber | undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) {
-          navigation.navigate(route, params);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('No navigation above the element');
-    },
-    { testId, route, params },
-  );
-}
-
 /** A signed-in traveller with application HV-1001 in hand, on its payment page. */
 async function openPaymentPage() {
   const page = h.page;
   await h.client.seed({
     applications: [application()],
+    // Its card in the applied-visa list, whose "Pay Now" opens the payment page.
+    appliedVisas: [appliedVisa({ temp_reference_no: 'HV-1001' })],
     // GeIdea first, so it is the gateway chosen when the page loads.
     pricedApplications: [
       pricedApplication({
@@ -58,11 +32,9 @@ async function openPaymentPage() {
   await byTestId(page, 'signIn.password').fill('Secret@123');
   await byTestId(page, 'signIn.submit').click();
   await byTestId(page, 'home').waitFor({ timeout: 15_000 });
-  await page.evaluate(() => localStorage.setItem('reference_no_session', 'HV-1001'));
-  await navigateFrom(page, 'home', 'Visa_Payment_Page', {
-    Pagename: 'View_Applied_Visa_Page',
-    customer_id_value: '101',
-  });
+  await byTestId(page, 'drawer.toggle').click();
+  await byTestId(page, 'drawer.item.View_Applied_Visa_PageStack').click();
+  await byTestId(page, 'appliedVisa.card.0.pay').click();
   await byTestId(page, 'payment.page').waitFor();
   await page.waitForFunction(
     () =>
@@ -84,7 +56,7 @@ async function payAtGateway(page: Page, button: 'gateway.pay' | 'gateway.cancel'
   const frame = page.frameLocator('[data-testid="gatewayPage.web.frame"]');
   await frame.locator('[data-testid="gateway.title"]').waitFor({ timeout: 10_000 });
   assert.equal(await frame.locator('[data-testid="gateway.order"]').textContent(), '9001');
-  await page.waitForTimeout(300);
+  await atRest(page);
   await h.screenshot(`payment-gateway-${button === 'gateway.pay' ? 'pay' : 'cancel'}`);
   await frame.locator(`[data-testid="${button}"]`).click();
   await frame.locator('[data-testid="gateway.outcome"]').waitFor();
@@ -94,7 +66,7 @@ async function payAtGateway(page: Page, button: 'gateway.pay' | 'gateway.cancel'
 e2eTest(h, 'a traveller pays at a web-page gateway and reaches the receipt', async () => {
   const page = await openPaymentPage();
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.waitForTimeout(500); // the gateway logos
+  await picturesLoaded(page);
   await h.screenshot('payment-page');
   await byTestId(page, 'payment.payNow').scrollIntoViewIfNeeded();
   await h.screenshot('payment-gateways');
@@ -122,10 +94,11 @@ e2eTest(h, 'a traveller cancels at the gateway and stays on the payment page', a
   // The look-up still finds the application awaiting payment.
   const lookUps = async () =>
     (await h.client.log()).filter((entry) => entry.path === 'customer/VisaByReferanceNo');
-  for (let tries = 0; (await lookUps()).length === 0 && tries < 50; tries++)
-    await page.waitForTimeout(100);
+  await eventually('the status is looked up', async () => (await lookUps()).length > 0);
   assert.equal((await lookUps()).length, 1);
-  await page.waitForTimeout(500);
+  // The look-up's answer is in once its cover is gone.
+  await page.locator('[data-testid="loadingOverlay"]:visible').waitFor({ state: 'detached' });
+  await atRest(page);
   await byTestId(page, 'payment.payNow').waitFor();
   assert.equal(await byTestId(page, 'receipt.page').count(), 0);
   assert.equal(await byTestId(page, 'gatewayPage').count(), 0);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();
 
@@ -50,7 +50,7 @@ e2eTest(
     await byTestId(h.page, 'drawer.item.Setting_PageStack').waitFor();
     assert.match((await byTestId(h.page, 'drawer.greeting').textContent()) ?? '', /Hi, Hi, Guest/);
     assert.equal(await h.page.locator('[data-testid="drawer.item.login"]:visible').count(), 0);
-    await h.page.waitForTimeout(500);
+    await atRest(h.page);
     await h.screenshot('session-drawer-after-fallback');
   },
 );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest, picturesLoaded } from './harness';
 
 const h = browserHarness();
 
@@ -47,14 +47,15 @@ e2eTest(
     assert.equal(await textOf(page, 'settings.name'), 'Ann');
     assert.equal(await textOf(page, 'settings.email'), EMAIL);
     assert.equal(await textOf(page, 'settings.visaCount'), '3');
-    await page.waitForTimeout(600); // let the drawer slide out and the picture load
+    await atRest(page);
+    await picturesLoaded(page);
     await h.screenshot('settings-page');
 
     await byTestId(page, 'settings.row.changePassword').click();
     await byTestId(page, 'passwordSheet.field.current').fill(OLD_PASSWORD);
     await byTestId(page, 'passwordSheet.field.next').fill(NEW_PASSWORD);
     await byTestId(page, 'passwordSheet.field.confirm').fill(NEW_PASSWORD);
-    await page.waitForTimeout(400); // the sheet fades in
+    await atRest(page);
     await h.screenshot('settings-change-password');
     await byTestId(page, 'passwordSheet.confirm').click();
     await byTestId(page, 'settings.dialog.title').waitFor();

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();
+
+/** Waits until the drawer's panel has slid fully in, or fully out of sight. */
+async function panelEdgeAt(where: 'open' | 'shut') {
+  await h.page.waitForFunction((open) => {
+    const panel = document.querySelector('[data-testid="drawer.panel"]');
+    if (!panel) return !open;
+    const box = panel.getBoundingClientRect();
+    return open ? box.x >= -1 : box.x + box.width <= 1;
+  }, where === 'open');
+}
 
 e2eTest(
   h,
@@ -24,7 +34,7 @@ e2eTest(
     await byTestId(h.page, 'drawer.toggle').click();
     const panel = byTestId(h.page, 'drawer.panel');
     await panel.waitFor();
-    await h.page.waitForTimeout(600); // let the slide-in finish for the picture
+    await atRest(h.page);
     assert.match((await byTestId(h.page, 'drawer.greeting').textContent()) ?? '', /Hi, Ann/);
     assert.match((await byTestId(h.page, 'drawer.version').textContent()) ?? '', /^Version \d/);
     await h.screenshot('shell-drawer-open');
@@ -42,11 +52,13 @@ e2eTest(
     // The menu button opens the drawer, and pressed again closes it.
     await byTestId(h.page, 'drawer.toggle').click();
     await byTestId(h.page, 'drawer.item.Setting_PageStack').waitFor();
-    await h.page.waitForTimeout(600);
+    await panelEdgeAt('open');
+    await atRest(h.page);
     const box = await byTestId(h.page, 'drawer.panel').boundingBox();
     assert.ok(box && box.x >= -1, 'the panel slides in');
     await h.page.mouse.click(380, 400); // beside the panel
-    await h.page.waitForTimeout(600);
+    await panelEdgeAt('shut');
+    await atRest(h.page);
     const closed = await h.page.locator('[data-testid="drawer.panel"]').first().boundingBox();
     assert.ok(!closed || closed.x + closed.width <= 1, 'the panel has slid out');
 

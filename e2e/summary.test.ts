@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest, picturesLoaded } from './harness';
 
 const h = browserHarness();
 
@@ -61,7 +61,8 @@ e2eTest(
       'HV-2001',
     );
     await visible('summary.header.toFlag').waitFor();
-    await h.page.waitForTimeout(300);
+    await atRest(h.page);
+    await picturesLoaded(h.page);
     await h.screenshot('summary-list');
 
     await visible('summary.applicant.2.delete').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();
 
@@ -19,7 +19,7 @@ async function openDrawerItem(item: string, pageTestId: string) {
   await byTestId(h.page, 'drawer.toggle').click();
   await byTestId(h.page, `drawer.item.${item}`).click();
   await byTestId(h.page, pageTestId).waitFor();
-  await h.page.waitForTimeout(600); // let the panel slide out for the picture
+  await atRest(h.page);
 }
 
 async function fontsLoaded() {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();
 
@@ -24,7 +24,7 @@ async function openDrawerItem(page: Page, route: string, pageId: string) {
   await byTestId(page, 'drawer.toggle').click();
   await byTestId(page, `drawer.item.${route}`).click();
   await byTestId(page, pageId).waitFor();
-  await page.waitForTimeout(600); // the drawer slides shut
+  await atRest(page);
 }
 
 /** The names on the visible traveller cards, in order. */
@@ -67,7 +67,7 @@ e2eTest(h, 'a customer adds, edits and deletes a traveller', async () => {
   await byTestId(page, 'travellerList.add').click();
   await byTestId(page, 'travellerForm.page').waitFor();
   await page.getByText('Add', { exact: true }).first().waitFor();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await h.screenshot('traveller-form-empty');
   await byTestId(page, 'travellerForm.relationship').click();
   await page.getByText('Spouse', { exact: true }).click();
@@ -83,7 +83,7 @@ e2eTest(h, 'a customer adds, edits and deletes a traveller', async () => {
   await byTestId(page, 'travellerForm.isdCode').click();
   await byTestId(page, 'travellerForm.isdCode.sheet.row.+91').click();
   await byTestId(page, 'travellerForm.contactNo').fill('9876543210');
-  await page.waitForTimeout(400); // the sheet slides away
+  await atRest(page);
   assert.equal(await textOf(page, 'travellerForm.dateOfBirth.text'), '31/01/1988');
   assert.equal(await textOf(page, 'travellerForm.isdCode'), 'India(+91)');
   await byTestId(page, 'travellerForm.save').scrollIntoViewIfNeeded();
@@ -162,7 +162,7 @@ e2eTest(h, 'a customer edits the profile', async () => {
   await byTestId(page, 'profileForm.livingIn.sheet.search').fill('united');
   await h.screenshot('profile-living-in-sheet');
   await byTestId(page, 'profileForm.livingIn.sheet.row.2').click();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await byTestId(page, 'profileForm.section.travel').click();
   assert.equal(await textOf(page, 'profileForm.section.travel.title'), 'Travel Details Info');
   await byTestId(page, 'profileForm.save').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();
 
@@ -60,7 +60,7 @@ async function applyForUaeTouristVisa(shots: boolean) {
   await byTestId(h.page, 'visaType.service.1').click();
   assert.equal(await byTestId(h.page, 'visaType.total').innerText(), '$150.5');
   if (shots) {
-    await h.page.waitForTimeout(300);
+    await atRest(h.page);
     await h.screenshot('visa-type');
     await byTestId(h.page, 'visaType.apply').scrollIntoViewIfNeeded();
     await h.screenshot('visa-type-foot');

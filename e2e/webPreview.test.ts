@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest, picturesLoaded } from './harness';
 
 const h = browserHarness();
 
@@ -71,7 +71,7 @@ e2eTest(
     await byTestId(page, 'passwordSheet.confirm').click();
     await byTestId(page, 'alert.dialog').waitFor();
     assert.equal(await byTestId(page, 'alert.title').innerText(), 'Please Check Your Internet.');
-    await page.waitForTimeout(300); // the sheet's fade
+    await atRest(page);
     await h.screenshot('web-alert-over-sheet');
     // The alert is what a tap at its middle reaches, and it holds the keyboard focus.
     assert.equal(await topmostAt(page, 'alert.title'), 'alert.title');
@@ -180,7 +180,8 @@ e2eTest(h, 'the search and password fields draw no focus ring of the browser', a
   await byTestId(page, 'home.destination').click();
   await byTestId(page, 'home.destination.sheet.search').waitFor();
   assert.deepEqual(await outlineOf('home.destination.sheet.search'), none);
-  await page.waitForTimeout(800); // the flags load
+  await atRest(page);
+  await picturesLoaded(page, '[data-testid="home.destination.sheet"]');
   await h.screenshot('web-flag-list');
 });
 

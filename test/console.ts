@@ -1,7 +1,9 @@
 // Keeps the jest run silent and makes a new warning impossible to miss: the
 // app's development log lines are kept for the test to read instead of being
 // printed, and a console.error or console.warn that the test did not say it
-// expects fails the test that caused it.
+// expects fails the test that caused it. React's warning for an update outside
+// act is one of them: a test awaits the toolkit's settle() (or a waitFor) for
+// the replies it sets off, so none lands unwrapped.
 import { format } from 'node:util';
 
 type Kind = 'log' | 'info' | 'debug' | 'warn' | 'error';
@@ -13,20 +15,7 @@ interface ConsoleWatch {
 }
 
 const KEY = '__consoleWatch';
-const holder = globalThis as { [KEY]?: ConsoleWatch; __repliesInRealTime?: boolean };
-
-/**
- * React's warning for an update outside act. In files that talk to the
- * stand-in over real HTTP a reply lands whenever the server sends it, often
- * while the test awaits something else, so there it is kept quiet; files
- * without the stand-in still fail on it.
- */
-const NOT_IN_ACT = /^An update to \S+ inside a test was not wrapped in act\(\.\.\.\)/;
-
-/** Marks this test file as one whose screens get real-time replies (see NOT_IN_ACT). */
-export function repliesArriveInRealTime(): void {
-  holder.__repliesInRealTime = true;
-}
+const holder = globalThis as { [KEY]?: ConsoleWatch };
 
 function watch(): ConsoleWatch {
   holder[KEY] ??= { logged: [], allowed: [], unexpected: [] };
@@ -54,8 +43,7 @@ export function installConsoleWatch(): void {
       const text = format(...args);
       const w = watch();
       w.logged.push({ kind, text });
-      const known = kind === 'error' && holder.__repliesInRealTime && NOT_IN_ACT.test(text);
-      if (!known && !w.allowed.some((a) => a.kind === kind && a.pattern.test(text)))
+      if (!w.allowed.some((a) => a.kind === kind && a.pattern.test(text)))
         w.unexpected.push({ kind, text: `${text}\n${whereFrom()}` });
     };
   for (const kind of ['log', 'info', 'debug'] as const) console[kind] = quiet(kind);

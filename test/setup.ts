@@ -69,6 +69,9 @@ jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/Interacti
     );
 }
 
+// Counted before anything starts a timer, so settle() can wait for them.
+require('./timers').countShortTimers();
+
 require('./console').installConsoleWatch();
 
 // A reply handler that throws fails the test it happens in.

@@ -1,7 +1,8 @@
 // One stand-in per test file, with the app's settings pointed at it.
+import { act } from '@testing-library/react-native';
+
 import { resetServiceConfigForTests } from '../src/service/config';
 import { resetSiteSettingsForTests } from '../src/service/siteSettings';
-import { repliesArriveInRealTime } from './console';
 import { standInClient, type StandInClient } from '../stand-in/client';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
@@ -11,14 +12,21 @@ export function withStandIn(): { readonly instance: StandIn; client: StandInClie
   // Filled in beforeAll, once the port is known; tests only call it after that.
   const client = {} as StandInClient;
 
-  repliesArriveInRealTime();
   beforeAll(async () => {
     instance = await startStandIn({ port: 0 });
     for (const [name, value] of Object.entries(instance.env)) {
       saved.set(name, process.env[name]);
       process.env[name] = value;
     }
-    Object.assign(client, standInClient(instance.origin));
+    // Each control request runs inside act: a reply the screen is waiting for
+    // may land while the test reads the log.
+    const controls = standInClient(instance.origin) as Record<
+      string,
+      (...args: never[]) => unknown
+    >;
+    for (const [name, control] of Object.entries(controls))
+      (client as unknown as Record<string, unknown>)[name] = (...args: never[]) =>
+        act(async () => (await control(...args)) as never);
     resetServiceConfigForTests();
     resetSiteSettingsForTests();
   });

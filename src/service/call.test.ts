@@ -6,6 +6,8 @@ import { expectHandlerFaults } from '../../test/handlerFaults';
 import { withStandIn } from '../../test/standIn';
 import {
   callService,
+  callsInFlight,
+  callsSettled,
   INTERNET_MESSAGE,
   listenForHandlerFaults,
   requestService,
@@ -315,5 +317,56 @@ describe('a reply after its screen is gone', () => {
     expect((await request).code).toBe('left');
     expect(t.seen).toEqual([]);
     expect(t.busy).toEqual([true]);
+  });
+});
+
+describe('work in flight', () => {
+  it('counts a call until its handler has ended, and a chain until its last step', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 100, times: 2 });
+    const order: string[] = [];
+    let endHandler = () => undefined as void;
+    const handlerHeld = new Promise<void>((resolve) => (endHandler = resolve));
+    const handler = async () => {
+      order.push('handler started');
+      await handlerHeld;
+      order.push('handler ended');
+    };
+    const call = callService({
+      path: 'customer/userLogin',
+      record: {},
+      startedBy: 'load',
+      on200: handler,
+      otherwise: handler,
+    });
+    runCallChain('test chain', async () => {
+      await requestService({ path: 'customer/userLogin', record: {} });
+      order.push('chain step two');
+    });
+    expect(callsInFlight()).toBeGreaterThan(0);
+    const settled = callsSettled().then(() => order.push('settled'));
+    await waitFor(() => expect(order).toContain('handler started'));
+    await waitFor(() => expect(order).toContain('chain step two'));
+    expect(order).not.toContain('settled');
+    endHandler();
+    await call;
+    await settled;
+    expect(order.slice(-2)).toEqual(['handler ended', 'settled']);
+    expect(callsInFlight()).toBe(0);
+  });
+
+  it('counts a failed request and a call whose screen is gone until they end', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'drop', times: 1 });
+    const failed = requestService({ path: 'customer/userLogin', record: {} });
+    const left = callService({
+      path: 'customer/userLogin',
+      record: {},
+      startedBy: 'control',
+      alive: () => false,
+    });
+    expect(callsInFlight()).toBeGreaterThan(0);
+    expect((await failed).code).toBe('failed');
+    expect(await left).toBe('left');
+    await callsSettled();
+    expect(callsInFlight()).toBe(0);
   });
 });

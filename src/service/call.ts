@@ -63,6 +63,38 @@ export function setRequestTimeoutForTests(ms: number): void {
   requestTimeoutMs = ms;
 }
 
+// ---- Work in flight ----------------------------------------------------------------
+// Every call, from its request to the end of its handlers, and every chain, is
+// counted while it runs, so a test can wait until the app's own work is done
+// instead of guessing how long a reply takes.
+
+let inFlight = 0;
+let idleWaiters: (() => void)[] = [];
+
+function track<T>(work: Promise<T>): Promise<T> {
+  inFlight += 1;
+  const done = () => {
+    inFlight -= 1;
+    if (inFlight > 0) return;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    for (const wake of waiters) wake();
+  };
+  work.then(done, done);
+  return work;
+}
+
+/** How many calls and chains are still running. */
+export function callsInFlight(): number {
+  return inFlight;
+}
+
+/** Resolves once no call or chain is running (at once when none is). */
+export function callsSettled(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => idleWaiters.push(resolve));
+}
+
 // ---- Faults of our own code -------------------------------------------------------
 // A handler that throws is a bug, not a network problem. The customer still gets
 // the usual failure branch, but developers must hear of it.
@@ -94,7 +126,7 @@ function reportHandlerFault(where: string, error: unknown): void {
  * handler's instead of vanishing as an unhandled rejection.
  */
 export function runCallChain(name: string, chain: () => Promise<unknown>): void {
-  chain().catch((error: unknown) => reportHandlerFault(name, error));
+  void track(chain().catch((error: unknown) => reportHandlerFault(name, error)));
 }
 
 // ---- A 200 whose Data could not be read --------------------------------------------
@@ -126,7 +158,15 @@ export function saveFailureText(error: unknown): string {
 
 // ---- Request ------------------------------------------------------------------------
 
-export async function sendRequest(
+export function sendRequest(
+  path: ServicePath,
+  record: RequestRecord | undefined,
+  choice: RequestChoice,
+): Promise<unknown> {
+  return track(send(path, record, choice));
+}
+
+async function send(
   path: ServicePath,
   record: RequestRecord | undefined,
   choice: RequestChoice,
@@ -181,7 +221,13 @@ async function fetchResult<D>(call: ServiceRequest<D> & CallLifetime): Promise<S
  * The awaitable form, for chains (save, then read back). It shows nothing itself:
  * the caller decides what each case means.
  */
-export async function requestService<D = unknown>(
+export function requestService<D = unknown>(
+  call: ServiceRequest<D> & CallLifetime & { setBusy?: (busy: boolean) => void },
+): Promise<ServiceResult<D>> {
+  return track(requestOnce(call));
+}
+
+async function requestOnce<D>(
   call: ServiceRequest<D> & CallLifetime & { setBusy?: (busy: boolean) => void },
 ): Promise<ServiceResult<D>> {
   const alive = call.alive ?? always;
@@ -193,7 +239,11 @@ export async function requestService<D = unknown>(
   }
 }
 
-export async function callService<D = unknown>(call: ServiceCall<D>): Promise<CallOutcome> {
+export function callService<D = unknown>(call: ServiceCall<D>): Promise<CallOutcome> {
+  return track(callOnce(call));
+}
+
+async function callOnce<D>(call: ServiceCall<D>): Promise<CallOutcome> {
   const alive = call.alive ?? always;
   const fail = (error: unknown): CallOutcome => {
     if (!alive()) return 'left';

@@ -74,6 +74,7 @@ describe('the first run, before the device has answered', () => {
     type('signIn.password', 'Secret@123');
     fireEvent.press(screen.getByTestId('signIn.submit'));
     await waitFor(async () => expect(await requestsTo('customer/userLogin')).toHaveLength(1));
+    await settle();
     const body = (await requestsTo('customer/userLogin'))[0]?.body as Record<string, unknown>;
     expect(body.device_id).toBe('device-first');
   });
@@ -89,6 +90,7 @@ describe('the first run, before the device has answered', () => {
     await waitFor(async () =>
       expect(await requestsTo('customer/customerRegistration')).toHaveLength(1),
     );
+    await settle();
     const body = (await requestsTo('customer/customerRegistration'))[0]?.body as Record<
       string,
       unknown

@@ -81,12 +81,13 @@ export function pressAlertButton(spy: jest.SpyInstance, label: string): void {
   ];
   const button = call[2]?.find((b) => b.text === label);
   if (!button) throw new Error(`The last alert has no button "${label}"`);
-  button.onPress?.();
+  act(() => button.onPress?.());
 }
 
 /** Lets a stack transition that has started run to its end inside act. */
 export async function transitionsDone(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Its frames are short timers, which settle() waits for.
+  await settle();
 }
 
 export async function until(check: () => void | Promise<void>): Promise<void> {

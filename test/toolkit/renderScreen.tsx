@@ -36,6 +36,12 @@ export interface ScreenSetup {
    * It is the first of `visits`.
    */
   openedFrom?: AppRouteName;
+  /**
+   * Hand back as soon as `waitFor` shows, without settling: for a test of what
+   * shows while the stand-in holds a reply back. Its next wait must be a
+   * waitFor / findBy..., and it settles before it ends.
+   */
+  quick?: boolean;
 }
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -60,7 +66,7 @@ export type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
 
 export async function renderScreen(
   Component: ComponentType<never>,
-  { route, params, session, waitFor, openedFrom }: ScreenSetup,
+  { route, params, session, waitFor, openedFrom, quick = false }: ScreenSetup,
 ) {
   if (session === null) await storeSession({});
   else if (session) await storeSession(session);
@@ -96,7 +102,7 @@ export async function renderScreen(
     act(() => (nav().navigate as (name: string, params?: object) => void)(route, params));
   }
   if (waitFor) await screen.findByTestId(waitFor);
-  await settle();
+  if (!quick) await settle();
 
   const routes = () => (nav().getRootState() as NavigationState | undefined)?.routes ?? [];
   return {

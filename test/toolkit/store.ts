@@ -3,7 +3,9 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { callsInFlight, callsSettled } from '../../src/service/call';
 import { deviceStore } from '../../src/store/deviceStore';
+import { fakeTimersOn, pause, shortTimersPending } from '../timers';
 import { ApplicationHandover, PushIdentity } from '../../src/store/handover';
 import { CustomerSession } from '../../src/store/session';
 
@@ -37,14 +39,45 @@ export function freshStoreEachTest(seed: Record<string, string> = {}): void {
   afterEach(() => jest.restoreAllMocks());
 }
 
-/** Lets the store queue and the screens' store reads finish inside act. */
-export async function settle(): Promise<void> {
+/**
+ * Waits, inside act, until the app's own work is done: every service call has
+ * had its reply and run its handlers, every chain of calls has ended, the store
+ * queue is empty, and the short timers the screen and its libraries started (a
+ * sheet's or dialog's animation, a list drawing its next rows) have run.
+ * Replies from the stand-in then land inside act, whatever their order or delay.
+ *
+ * Await it after anything that makes a screen load, save, animate or read the
+ * store (a render, a press, a focus, a dialog's answer), before reading the
+ * stand-in's log, and before the test ends.
+ *
+ * `{ quick: true }` lets only the store queue and one turn of the timers run,
+ * leaving calls and timers going: for a test that looks at the screen while
+ * the stand-in holds a reply back (`kind: 'delay'`). Settle fully before the
+ * test ends.
+ */
+export async function settle({ quick = false } = {}): Promise<void> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  const late = (what: string) =>
+    new Error(`settle(): ${what} still going after ${SETTLE_LIMIT_MS} ms`);
   await act(async () => {
-    await deviceStore.settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await deviceStore.settled();
+    for (;;) {
+      if (!quick) await Promise.race([callsSettled(), pause(Math.max(0, deadline - Date.now()))]);
+      await deviceStore.settled();
+      await pause(0);
+      await deviceStore.settled();
+      if (quick) return;
+      const calls = callsInFlight();
+      const timers = fakeTimersOn() ? 0 : shortTimersPending();
+      if (calls === 0 && timers === 0) return;
+      if (Date.now() > deadline)
+        throw late(calls > 0 ? `${calls} service call(s)` : `${timers} short timer(s)`);
+      if (calls === 0) await pause(10);
+    }
   });
 }
+
+/** Longer than any delay a test asks of the stand-in, shorter than a test's time. */
+const SETTLE_LIMIT_MS = 15_000;
 
 export async function readStore(keys: readonly string[] = ALL_KEYS) {
   const values: Record<string, string | null> = {};

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigateTo, replaceWith, type AnyNavigation } from '../../src/app/navigation';
 import { buildRequest } from '../../src/service/request';
+import { useServiceCall } from '../../src/service/useServiceCall';
 import { deviceStore } from '../../src/store/deviceStore';
 import {
   allowConsole,
@@ -66,6 +67,46 @@ describe('renderScreen', () => {
     await renderScreen(Probe, { route: 'Menu_Page', session: null, waitFor: 'probe.id' });
     await settle();
     expect(screen.getByTestId('probe.id')).toHaveTextContent('null');
+  });
+});
+
+function SlowProbe() {
+  const service = useServiceCall();
+  const [reply, setReply] = useState('waiting');
+  const [shown, setShown] = useState('closed');
+  const answered = () => setReply('answered');
+  return (
+    <>
+      <Text testID="slow.reply">{reply}</Text>
+      <Text testID="slow.shown">{shown}</Text>
+      <Pressable
+        testID="slow.ask"
+        onPress={() =>
+          void service.call({
+            path: 'customer/userLogin',
+            record: {},
+            startedBy: 'control',
+            on200: answered,
+            otherwise: answered,
+          })
+        }
+      />
+      <Pressable testID="slow.open" onPress={() => setTimeout(() => setShown('open'), 300)} />
+    </>
+  );
+}
+
+describe('settle()', () => {
+  it('waits inside act for a late reply, its handler and a short timer', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 250, times: 1 });
+    await renderScreen(SlowProbe, { route: 'Menu_Page', waitFor: 'slow.reply' });
+    fireEvent.press(screen.getByTestId('slow.ask'));
+    fireEvent.press(screen.getByTestId('slow.open'));
+    await settle({ quick: true });
+    expect(screen.getByTestId('slow.reply')).toHaveTextContent('waiting');
+    await settle();
+    expect(screen.getByTestId('slow.reply')).toHaveTextContent('answered');
+    expect(screen.getByTestId('slow.shown')).toHaveTextContent('open');
   });
 });
 

@@ -194,6 +194,7 @@ describe('Forgot_Page_After', () => {
       expect(app.top()?.key).toBe(emailStep?.key);
       expect(app.top()?.params).toEqual(forwarded);
       expect(app.stack()).toEqual(['SplashScreen', 'Login_Page_After']);
+      await settle();
     },
   );
 });

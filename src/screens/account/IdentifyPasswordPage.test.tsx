@@ -39,10 +39,10 @@ async function openStep(email = SEEDED.email) {
   return app;
 }
 
-async function login(password: string) {
+async function login(password: string, settled = { quick: false }) {
   type('identifyPassword.password', password);
   fireEvent.press(screen.getByTestId('identifyPassword.login'));
-  await settle();
+  await settle(settled);
 }
 
 describe('Login_Page_After1', () => {
@@ -93,7 +93,15 @@ describe('Login_Page_After1', () => {
   it('200: the five session keys and the form mode in order, then the billing address with the forwarded choice', async () => {
     const app = await openStep();
     const writes = recordWrites();
-    await login(SEEDED.password);
+    // The billing page moves on by itself once it has read the profile: hold
+    // that read back while the page it opened is looked at.
+    await standIn.client.fault({
+      path: 'customer/userProfileByEmailId',
+      kind: 'delay',
+      ms: 500,
+      times: 1,
+    });
+    await login(SEEDED.password, { quick: true });
     await waitFor(() => expect(app.top()?.name).toBe('Visa_Application_Address'));
     expect(writes).toEqual([
       ['user_id', 101],
@@ -105,6 +113,7 @@ describe('Login_Page_After1', () => {
     ]);
     expect(app.top()?.params).toEqual(forwardedParams);
     expect(overlayShown()).toBe(false);
+    await settle();
   });
 
   it.each<[string, Partial<FaultSpec>]>([

@@ -31,11 +31,11 @@ const ERRORS = ['signIn.emailError', 'signIn.passwordError'];
 
 freshStoreEachTest();
 
-async function signIn(email: string, password: string) {
+async function signIn(email: string, password: string, settled = { quick: false }) {
   type('signIn.email', email);
   type('signIn.password', password);
   fireEvent.press(screen.getByTestId('signIn.submit'));
-  await settle();
+  await settle(settled);
 }
 
 async function loginRequests() {
@@ -251,10 +251,10 @@ describe('a reply after the page is gone', () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 300, times: 1 });
     const app = await openApp('Login_Page');
     const writes = recordWrites();
-    await signIn(SEEDED.email, SEEDED.password);
+    await signIn(SEEDED.email, SEEDED.password, { quick: true });
     await waitFor(async () => expect(await loginRequests()).toHaveLength(1));
     act(() => app.ref.current?.goBack());
-    await settle();
+    await settle({ quick: true });
     expect(app.stack()).not.toContain('Login_Page');
 
     await waitFor(async () => expect((await loginRequests())[0]?.status).toBe(200));
@@ -264,6 +264,7 @@ describe('a reply after the page is gone', () => {
     expect(await readStore(['user_id'])).toEqual({ user_id: null });
     expect(shownDialog()).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
+    await settle();
   });
 });
 

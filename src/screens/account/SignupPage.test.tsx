@@ -267,6 +267,7 @@ it('an address longer than 30 characters that registration took signs in', async
   const app = await openApp('Signup_Page');
   await signUp(form({ email: long }));
   await waitFor(() => expect(app.top()?.name).toBe('DrawerNavigationRoutes'));
+  await settle();
   app.unmount();
 
   deviceStore.clear();
@@ -275,6 +276,7 @@ it('an address longer than 30 characters that registration took signs in', async
   type('signIn.password', 'Newpass@1');
   fireEvent.press(screen.getByTestId('signIn.submit'));
   await waitFor(() => expect(again.top()?.name).toBe('DrawerNavigationRoutes'));
+  await settle();
   expect(await readStore(['email_id'])).toEqual({ email_id: long });
 });
 

@@ -77,6 +77,7 @@ async function openForm(
   mode: 'submit' | 'Addmore' | 'edit' | null,
   stored: Record<string, string> = {},
   params: Partial<VisaChoiceParams> = {},
+  { quick = false } = {},
 ) {
   const session: Record<string, string> = { ...MEMBER, ...stored };
   if (mode) session.Form_mode_type = mode;
@@ -85,9 +86,10 @@ async function openForm(
     params: { ...CHOICE, Mode_value1: mode ?? undefined, ...params },
     session,
     waitFor: 'applicationForm',
+    quick,
   });
   await waitFor(() => expect(overlayShown()).toBe(false));
-  await settle();
+  if (!quick) await settle();
   return view;
 }
 
@@ -152,6 +154,22 @@ function todayParts() {
 }
 
 describe('loading by mode', () => {
+  it.each(['submit', 'Addmore', 'edit'] as const)(
+    '"%s": the cover stays up until a late flag reply has named the trip in the header',
+    async (mode) => {
+      await standIn.client.fault({
+        path: 'customer/destinationFlag',
+        kind: 'delay',
+        ms: 80,
+        times: 1,
+      });
+      await openForm(mode, {}, {}, { quick: true });
+      expect(textOf('routeHeader.from')).toBe('United Kingdom');
+      expect(textOf('routeHeader.to')).toBe('United Arab Emirates');
+      await settle();
+    },
+  );
+
   it('"submit": the flags under BaseUrl with three keys, the trip countries, and the profile address', async () => {
     await openForm('submit');
     const [flags] = await requests('customer/destinationFlag');
@@ -336,6 +354,7 @@ describe('the dialling-code sheet', () => {
     fireEvent.press(screen.getByTestId('applicationForm.isd'));
     expect(screen.getByTestId('applicationForm.isd.sheet.search').props.value).toBe('');
     expect(screen.getAllByTestId(/^applicationForm\.isd\.sheet\.row\./)).toHaveLength(10);
+    await settle();
   });
 });
 

@@ -120,6 +120,8 @@ export function ApplicationFormPage({ navigation, route }: Props) {
   const residenceId: Id = choice.living_in_id_value1 ?? NOTHING_CHOSEN;
 
   const [busy, setBusy] = useState(false);
+  // The header's flags load apart from the rest; the cover stays up until they are in.
+  const [flagsLoading, setFlagsLoading] = useState(false);
   const dialog = useResultDialog();
   const [mode, setMode] = useState('');
   const [customerId, setCustomerId] = useState<string | null>(null);
@@ -181,6 +183,7 @@ export function ApplicationFormPage({ navigation, route }: Props) {
         livinginId: choice.nationality_id_value1,
       }),
       startedBy: 'load',
+      setBusy: setFlagsLoading,
       on200: ({ Data }) =>
         setFlags({
           toName: Data.destination?.destinationName ?? '',
@@ -720,7 +723,7 @@ export function ApplicationFormPage({ navigation, route }: Props) {
           ) : null}
         </View>
       </ScrollView>
-      <LoadingOverlay loading={busy} />
+      <LoadingOverlay loading={busy || flagsLoading} />
       <ResultDialogModal dialog={dialog} />
       <SearchPickerSheet
         visible={isdPicker.visible}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { isoDateText } from '../../kit/dates';
@@ -100,9 +100,9 @@ describe('loading on focus', () => {
   it('a new focus clears every tick', async () => {
     const page = await openFamily();
     await tick(0, 1);
-    page.ref.current?.navigate('Visa_Type_Page');
+    act(() => page.ref.current?.navigate('Visa_Type_Page'));
     await settle();
-    page.ref.current?.goBack();
+    act(() => page.ref.current?.goBack());
     await until(async () =>
       expect(await requestsTo(standIn.client, 'customer/allFamilyMembersForVisa')).toHaveLength(2),
     );
@@ -149,7 +149,7 @@ describe('"Submit Application"', () => {
     await tick(1);
     fireEvent.press(screen.getByTestId('family.travelDate'));
     await settle();
-    dateDialogFake.confirm(new Date(2031, 1, 9, 15, 30));
+    act(() => dateDialogFake.confirm(new Date(2031, 1, 9, 15, 30)));
     await settle();
     fireEvent.press(screen.getByTestId('family.submit'));
     await until(async () => expect(await familyBodies()).toHaveLength(1));

@@ -322,6 +322,7 @@ describe('coupons and reward points', () => {
     await openPayment(twoCoupons);
     fireEvent.press(screen.getByTestId('payment.applyCoupon'));
     await screen.findByTestId('couponSheet.card.1');
+    await settle();
     // The grey coupon does nothing.
     fireEvent.press(screen.getByTestId('couponSheet.card.1.apply'));
     expect(await bodyOf('Payment/applyCouponCode')).toEqual([]);
@@ -364,13 +365,16 @@ describe('coupons and reward points', () => {
       ],
     });
     fireEvent.press(screen.getByTestId('payment.applyCoupon'));
-    fireEvent.press(await screen.findByTestId('couponSheet.card.0.details'));
+    await screen.findByTestId('couponSheet.card.0.details');
+    await settle();
+    fireEvent.press(screen.getByTestId('couponSheet.card.0.details'));
     expect(screen.getByTestId('couponSheet.card.0.html')).toBeTruthy();
     fireEvent.press(screen.getByTestId('couponSheet.card.1.details'));
     expect(screen.queryByTestId('couponSheet.card.0.content')).toBeNull();
     expect(textOf('couponSheet.card.1.text')).toBe('Plain words');
     fireEvent.press(screen.getByTestId('couponSheet.close'));
     expect(screen.queryByTestId('couponSheet')).toBeNull();
+    await settle();
   });
 
   it('"View all coupons" removes the coupon once and opens the sheet', async () => {

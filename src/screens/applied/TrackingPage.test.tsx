@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INTERNET_MESSAGE, setRequestTimeoutForTests } from '../../service/call';
 import { deviceStore } from '../../store/deviceStore';
@@ -49,10 +49,11 @@ function openRootCopy(app_id: string, session: Record<string, string> | null = A
   });
 }
 
-async function search(number?: string) {
+async function search(number?: string, { quick = false } = {}) {
   if (number !== undefined) type('track.reference', number);
   fireEvent.press(screen.getByTestId('track.search'));
-  await settle();
+  // a test that holds a reply back must not wait for it to end
+  await settle({ quick });
 }
 
 const rowNames = () =>
@@ -171,14 +172,16 @@ describe('a look-up started while another runs', () => {
   afterEach(() => setRequestTimeoutForTests(60_000));
 
   it('the older one failing afterwards alerts nothing and leaves the newer rows', async () => {
-    setRequestTimeoutForTests(250);
-    await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 1500, times: 1 });
+    // long enough that the newer request surely starts before the older one gives up
+    setRequestTimeoutForTests(1000);
+    await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 3000, times: 1 });
     await openDrawerCopy();
-    await search('2024000101');
-    await until(async () => expect(await lookUps()).toHaveLength(1));
-    await search('5550001111');
+    await search('2024000101', { quick: true });
+    // not until(): that would wait for the held reply to end
+    await waitFor(async () => expect(await lookUps()).toHaveLength(1));
+    await search('5550001111', { quick: true });
     await until(() => expect(rowNames()).toEqual(['Ann Traveller']));
-    await pause(500); // past the older request's time-out
+    await pause(1200); // past the older request's time-out
     expect(alerted()).toEqual([]);
     expect(rowNames()).toEqual(['Ann Traveller']);
     expect(textOf('track.resultNumber')).toBe('5550001111');
@@ -188,10 +191,11 @@ describe('a look-up started while another runs', () => {
   it('the older one ending first leaves the overlay up until the newer one ends', async () => {
     await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 100, times: 1 });
     await openDrawerCopy();
-    await search('2024000101');
-    await until(async () => expect(await lookUps()).toHaveLength(1));
+    await search('2024000101', { quick: true });
+    // not until(): that would wait for the held reply to end
+    await waitFor(async () => expect(await lookUps()).toHaveLength(1));
     await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 1200, times: 1 });
-    await search('5550001111');
+    await search('5550001111', { quick: true });
     await pause(500); // the older reply is in, the newer one still held
     expect(overlayShown()).toBe(true);
     expect(rowNames()).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { contactFake } from '../../platform/contact.fake';
@@ -62,6 +62,8 @@ const sheetRows = () =>
 async function pickIsd(label: string) {
   fireEvent.press(screen.getByTestId('enquiry.isd'));
   await screen.findByTestId('enquiry.isd.sheet.search');
+  // A pick made while the sheet still slides in closes it only at its next render.
+  await settle();
   fireEvent.press(within(screen.getByTestId('enquiry.isd.sheet.list')).getByText(label));
   await settle();
 }
@@ -249,6 +251,7 @@ describe('the dialling codes', () => {
     await submit();
     expect(messagesShown().isd).toBe('Please Select ISD Code');
     expect(await standIn.client.log()).toEqual([]);
+    await settle();
   });
 });
 
@@ -325,9 +328,9 @@ describe('the contact actions', () => {
       session: null,
       waitFor: 'enquiry1.page',
     });
-    page.ref.current?.navigate('HomePage');
+    act(() => page.ref.current?.navigate('HomePage'));
     await settle();
-    page.ref.current?.navigate('Enquiry_Page_1', undefined, { pop: false });
+    act(() => page.ref.current?.navigate('Enquiry_Page_1', undefined, { pop: false }));
     await settle();
     expect(page.stack()).toEqual(['Enquiry_Page_1', 'HomePage', 'Enquiry_Page_1']);
     fireEvent.press(screen.getAllByTestId('enquiry1.back').at(-1) as never);

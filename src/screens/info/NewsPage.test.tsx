@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { reachability } from '../../platform/reachability';
@@ -31,12 +31,15 @@ function openItem(
   app_id: string,
   type_value: string,
   session: Record<string, string> | null = ANN,
+  { quick = false } = {},
 ) {
   return renderScreen(NewsPage, {
     route: 'New_Page_1',
     params: { app_id, type_value },
     session,
     waitFor: 'news.page',
+    // a test that holds a reply back must not wait for it to end
+    quick,
   });
 }
 
@@ -199,13 +202,15 @@ describe('navigation', () => {
     afterEach(() => setRequestTimeoutForTests(60_000));
 
     it('the older one failing afterwards alerts nothing and leaves the newer item', async () => {
-      setRequestTimeoutForTests(250);
-      await standIn.client.fault({ path: NEWS, kind: 'delay', ms: 1500, times: 1 });
-      const page = await openItem('31', 'News');
-      await until(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
+      // long enough that the newer request surely starts before the older one gives up
+      setRequestTimeoutForTests(1000);
+      await standIn.client.fault({ path: NEWS, kind: 'delay', ms: 3000, times: 1 });
+      const page = await openItem('31', 'News', ANN, { quick: true });
+      // not until(): that would wait for the held reply to end
+      await waitFor(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
       pushBlog(page);
       await until(blogShown);
-      await pause(500); // past the older request's time-out
+      await pause(1200); // past the older request's time-out
       expect(alertTexts()).toEqual([]);
       blogShown();
       expect(overlayShown()).toBe(false);
@@ -214,8 +219,9 @@ describe('navigation', () => {
     it('the older one ending first leaves the overlay up until the newer one ends', async () => {
       await standIn.client.fault({ path: NEWS, kind: 'delay', ms: 100, times: 1 });
       await standIn.client.fault({ path: BLOG, kind: 'delay', ms: 1200, times: 1 });
-      const page = await openItem('31', 'News');
-      await until(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
+      const page = await openItem('31', 'News', ANN, { quick: true });
+      // not until(): that would wait for the held reply to end
+      await waitFor(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
       pushBlog(page);
       await pause(500); // the older reply is in, the newer one still held
       expect(overlayShown()).toBe(true);

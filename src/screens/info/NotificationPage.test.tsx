@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reachability } from '../../platform/reachability';
 import { INTERNET_MESSAGE } from '../../service/call';
@@ -114,7 +114,7 @@ describe('reloading', () => {
     // Away to an item and back: the focus reloads.
     fireEvent.press(screen.getByTestId('notifications.row.0'));
     await settle();
-    page.ref.current?.goBack();
+    act(() => page.ref.current?.goBack());
     await until(async () => expect(await requestsTo(standIn.client, PATH)).toHaveLength(2));
     return page;
   }
@@ -140,7 +140,7 @@ describe('reloading', () => {
     jest.spyOn(reachability, 'isConnected').mockResolvedValue(false);
     fireEvent.press(screen.getByTestId('notifications.row.0'));
     await settle();
-    page.ref.current?.goBack();
+    act(() => page.ref.current?.goBack());
     await until(() => expect(alerts.mock.calls.map((c) => c[0])).toEqual([INTERNET_MESSAGE]));
     expect(rowsShown()).toEqual(SEEDED_ROWS);
     expect(await requestsTo(standIn.client, PATH)).toHaveLength(1);

@@ -295,9 +295,9 @@ describe('saving', () => {
 
     fireEvent.press(screen.getByTestId('profileForm.dialog.ok'));
     fireEvent.press(screen.getByTestId('profileForm.dateOfBirth'));
-    dateDialogFake.confirm(new Date(1985, 6, 9));
+    act(() => dateDialogFake.confirm(new Date(1985, 6, 9)));
     fireEvent.press(screen.getByTestId('profileForm.expiryDate'));
-    dateDialogFake.confirm(new Date(2032, 1, 29));
+    act(() => dateDialogFake.confirm(new Date(2032, 1, 29)));
     await settle();
     const request = await saved();
     expect(request?.body).toMatchObject({

@@ -112,7 +112,7 @@ function pickFromSheet(field: string, value: string) {
 
 function pickDate(field: string, day: Date) {
   fireEvent.press(screen.getByTestId(`travellerForm.${field}`));
-  dateDialogFake.confirm(day);
+  act(() => dateDialogFake.confirm(day));
 }
 
 async function fillEveryField() {
@@ -162,6 +162,7 @@ describe('loading', () => {
     expect(screen.getByText('India(+91)')).toBeTruthy();
     expect(screen.getByText('United Arab Emirates(+971)')).toBeTruthy();
     expect(overlayShown('travellerForm.overlay')).toBe(false);
+    await settle();
   });
 
   it('edit: the traveller fills the form; the code box shows code, blank and country', async () => {

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import type { TripCountriesParams } from '../../app/routes';
 import { withStandIn } from '../../../test/standIn';
-import { renderVisaRoute } from '../../../test/toolkit';
+import { renderVisaRoute, settle } from '../../../test/toolkit';
 
 const standIn = withStandIn();
 
@@ -185,6 +185,7 @@ describe('replies that list nothing', () => {
       await openChooser(trip('6'));
       await waitFor(() => expect(alertTexts()).toEqual([expected]));
       expect(typeTitles()).toEqual([]);
+      await settle();
     },
   );
 
@@ -206,6 +207,7 @@ describe('replies that list nothing', () => {
     await openChooser(params);
     await waitFor(() => expect(alertTexts()).toEqual([expected]));
     expect(screen.queryByTestId(/^chooser\.(tab|fixedTab)\./)).toBeNull();
+    await settle();
   });
 
   it('a 200 whose catalogue has no category shows no tab and no rows, silently', async () => {
@@ -215,6 +217,7 @@ describe('replies that list nothing', () => {
     expect(screen.queryByTestId(/^chooser\.(tab|fixedTab)\./)).toBeNull();
     expect(typeTitles()).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('a flag reply with another code shows no flags and leaves the names empty', async () => {
@@ -224,6 +227,7 @@ describe('replies that list nothing', () => {
     expect(screen.queryByTestId('routeHeader.fromFlag')).toBeNull();
     expect(screen.queryByTestId('routeHeader.toFlag')).toBeNull();
     expect(screen.getByTestId('routeHeader.to')).toHaveTextContent('', { exact: true });
+    await settle();
   });
 });
 

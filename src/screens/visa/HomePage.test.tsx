@@ -6,7 +6,7 @@ import { pushFake } from '../../platform/pushClient.fake';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 import { withStandIn } from '../../../test/standIn';
-import { renderVisaRoute, storeSession } from '../../../test/toolkit';
+import { renderVisaRoute, settle, storeSession } from '../../../test/toolkit';
 
 const standIn = withStandIn();
 
@@ -25,14 +25,22 @@ const alertTexts = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[
 async function openHome() {
   const view = renderVisaRoute('HomePage');
   await screen.findByTestId('home');
+  await settle();
   return view;
 }
 
-/** Opens a picker's sheet and waits for its rows. */
+/** Opens a picker's sheet and waits for its rows and for it to finish sliding in. */
 async function openSheet(picker: string) {
   fireEvent.press(screen.getByTestId(`home.${picker}`));
   const sheet = await screen.findByTestId(`home.${picker}.sheet`);
+  await settle();
   return sheet;
+}
+
+/** Closes a picker's sheet and lets it slide out. */
+async function closeSheet(picker: string) {
+  fireEvent.press(screen.getByTestId(`home.${picker}.sheet.close`));
+  await settle();
 }
 
 const rowNames = (picker: string) =>
@@ -48,7 +56,7 @@ async function waitForLists() {
   });
   await openSheet('destination');
   await waitFor(() => expect(rowNames('destination').length).toBeGreaterThan(0));
-  fireEvent.press(screen.getByTestId('home.destination.sheet.close'));
+  await closeSheet('destination');
 }
 
 async function choose(picker: string, name: string) {
@@ -60,6 +68,7 @@ async function choose(picker: string, name: string) {
   if (!row) throw new Error(`${name} is not in the ${picker} sheet`);
   fireEvent.press(row);
   await waitFor(() => expect(screen.getByTestId(`home.${picker}`)).toHaveTextContent(name));
+  await settle();
 }
 
 async function chooseTrip(destination: string, nationality: string, livingin: string) {
@@ -181,7 +190,7 @@ describe('mount step', () => {
     for (const picker of ['destination', 'nationality', 'livingin']) {
       await openSheet(picker);
       expect(rowNames(picker)).toEqual(lists.includes(picker) ? ['India'] : []);
-      fireEvent.press(screen.getByTestId(`home.${picker}.sheet.close`));
+      await closeSheet(picker);
     }
   });
 
@@ -203,7 +212,7 @@ describe('mount step', () => {
       expect(rowNames(picker)).toEqual(['India', 'United Kingdom']);
       fireEvent.changeText(screen.getByTestId(`home.${picker}.sheet.search`), 'king');
       expect(rowNames(picker)).toEqual(['United Kingdom']);
-      fireEvent.press(screen.getByTestId(`home.${picker}.sheet.close`));
+      await closeSheet(picker);
     }
     await choose('destination', 'United Kingdom');
     expect(screen.getByTestId('home.destination')).toHaveTextContent('United Kingdom');
@@ -254,6 +263,7 @@ describe('country search', () => {
       expect(rowNames(picker)).toEqual(expected);
       fireEvent.changeText(search, '');
       expect(rowNames(picker)).toEqual(whole);
+      await settle();
     },
   );
 
@@ -308,10 +318,11 @@ describe('"Apply Visa"', () => {
     await chooseTrip('United Arab Emirates', 'India', 'Singapore');
     await openSheet('destination');
     fireEvent.changeText(screen.getByTestId('home.destination.sheet.search'), 'arab');
-    fireEvent.press(screen.getByTestId('home.destination.sheet.close'));
+    await closeSheet('destination');
 
     fireEvent.press(screen.getByTestId('home.apply'));
     await waitFor(() => expect(view.topRoute()?.name).toBe('Choose_Visa_Type_Page'));
+    await settle();
     expect(view.topRoute()?.params).toEqual({
       destination_id_value1: '2',
       nationality_id_value1: '1',
@@ -333,7 +344,7 @@ describe('"Apply Visa"', () => {
       await openSheet(picker);
       expect(screen.getByTestId(`home.${picker}.sheet.search`).props.value).toBe('');
       expect(rowNames(picker).length).toBeGreaterThan(1);
-      fireEvent.press(screen.getByTestId(`home.${picker}.sheet.close`));
+      await closeSheet(picker);
     }
   });
 

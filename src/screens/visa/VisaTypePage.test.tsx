@@ -6,7 +6,7 @@ import type { VisaTypeParams } from '../../app/routes';
 import { sendRequest } from '../../service/call';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 import { withStandIn } from '../../../test/standIn';
-import { renderVisaRoute, storeSession } from '../../../test/toolkit';
+import { renderVisaRoute, settle, storeSession } from '../../../test/toolkit';
 
 const standIn = withStandIn();
 
@@ -557,4 +557,5 @@ it("the back tile opens the chooser with the trip's three ids", async () => {
     name: 'Choose_Visa_Type_Page',
     params: { destination_id_value1: '2', nationality_id_value1: '1', livingin_id_value1: '4' },
   });
+  await settle();
 });
