@@ -17,6 +17,7 @@ import {
   TickBox,
 } from '../../kit';
 import { DatePickerField } from '../../kit/DatePickerField';
+import { FoldingSection } from '../../kit/FoldingSection';
 import { isoDateText } from '../../kit/dates';
 import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
@@ -45,7 +46,7 @@ import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHando
 import { useRouteFlags } from '../visa/useRouteFlags';
 import { submitModeParams } from './applicantHandover';
 import { toggleRow, travellerRows, type TravellerTick } from './familyRows';
-import { SectionBar } from './SectionBar';
+import { backToVisaType } from './visaTypeBack';
 
 type Props = RootScreenProps<'Visa_Application_Form_Page_family'>;
 
@@ -197,15 +198,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
         testID="family.scroll"
       >
         <RouteHeader
-          onBack={() =>
-            navigateTo(navigation, 'Visa_Type_Page', {
-              destination_id_value: choice.destination_id_value1,
-              nationality_id_value: choice.nationality_id_value1,
-              livingin_id_value: choice.living_in_id_value1,
-              visatype_value: choice.visatype_main_value1,
-              visatype_name_value: choice.visatype_details_value1,
-            })
-          }
+          onBack={() => backToVisaType(navigation, choice)}
           fromName={flags.fromName}
           toName={flags.toName}
           fromFlag={flags.fromFlag}
@@ -301,12 +294,12 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
 
 function SectionToggle({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   return (
-    <SectionBar
+    <FoldingSection
+      look="bar"
       open={open}
-      openTitle="Travel Details Info"
-      closedTitle="Travel Details Info"
+      title="Travel Details Info"
       onToggle={onToggle}
-      testID="family.details"
+      testIDs={{ toggle: 'family.details' }}
     />
   );
 }
