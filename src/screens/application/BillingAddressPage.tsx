@@ -102,7 +102,7 @@ export function BillingAddressPage({ navigation, route }: Props) {
   const [cardShown, setCardShown] = useState(false);
   const [sectionOpen, setSectionOpen] = useState(true);
   const [form, setForm] = useState<BillingForm>(EMPTY_FORM);
-  const [countries, setCountries] = useState<CountryOption<CountryRow>[]>([]);
+  const { countries, loadCountries } = useCountryList();
   const [country, setCountry] = useState<Id | undefined>(choice.nationality_id_value1);
   const userId = useRef<string | null>(null);
   // The profile as last read: its own gender, passport and birth date go back unchanged.
@@ -112,18 +112,6 @@ export function BillingAddressPage({ navigation, route }: Props) {
     storeFormModeSubmit();
     navigateTo(navigation, route, submitModeParams(choice));
   };
-
-  const applyCountries = (data: AllCountries) => {
-    if (data.nationality) setCountries(countryOptions(data.nationality));
-  };
-
-  const loadCountries = () =>
-    service.call<AllCountries>({
-      ...allCountries(),
-      startedBy: 'load',
-      on200: ({ Data }) => applyCountries(Data),
-      otherwise: (reply) => applyCountries(readData(AllCountriesSchema, reply.Data)),
-    });
 
   const checkTravellers = () =>
     service.call<TravellersForVisa>({
@@ -208,19 +196,6 @@ export function BillingAddressPage({ navigation, route }: Props) {
     });
   };
 
-  const field = (key: keyof BillingForm) => ({
-    value: form[key] ?? '',
-    onChangeText: (text: string) => setForm((was) => ({ ...was, [key]: text })),
-    testID: `billing.${key}`,
-  });
-
-  const addressValues = {
-    address: form.address ?? '',
-    state: form.state ?? '',
-    city: form.city ?? '',
-    postcode: form.zip ?? '',
-  };
-
   return (
     <NoticeDialogHost dialog={notice}>
       <View style={frame.page} testID="billing.page">
@@ -247,30 +222,13 @@ export function BillingAddressPage({ navigation, route }: Props) {
                   testIDs={{ toggle: 'billing.section' }}
                 />
                 {sectionOpen && (
-                  <View>
-                    <FieldLabel>Name</FieldLabel>
-                    <FormTextField {...field('name')} autoCapitalize="none" />
-                    <FieldLabel>Country</FieldLabel>
-                    <FormDropdown
-                      data={countries}
-                      value={country ?? null}
-                      search
-                      placeholder="Select Nationality"
-                      searchPlaceholder="Search Country..."
-                      onChange={(item) => setCountry(item.value)}
-                      testID="billing.country"
-                    />
-                    <AddressFields
-                      values={addressValues}
-                      onChange={(part, text) =>
-                        setForm((was) => ({ ...was, [ADDRESS_KEYS[part]]: text }))
-                      }
-                      required={false}
-                      order={ADDRESS_ORDER}
-                      partProps={ADDRESS_BOXES}
-                      testIDs={ADDRESS_IDS}
-                    />
-                  </View>
+                  <BillingFields
+                    form={form}
+                    setForm={setForm}
+                    countries={countries}
+                    country={country}
+                    setCountry={setCountry}
+                  />
                 )}
                 <ArrowButton
                   title="Submit"
@@ -285,5 +243,76 @@ export function BillingAddressPage({ navigation, route }: Props) {
         <LoadingOverlay loading={busy} testID="billing.overlay" />
       </View>
     </NoticeDialogHost>
+  );
+}
+
+/** The country list of the dropdown, read whatever the code. */
+function useCountryList() {
+  const service = useServiceCall();
+  const [countries, setCountries] = useState<CountryOption<CountryRow>[]>([]);
+
+  const applyCountries = (data: AllCountries) => {
+    if (data.nationality) setCountries(countryOptions(data.nationality));
+  };
+
+  const loadCountries = () =>
+    service.call<AllCountries>({
+      ...allCountries(),
+      startedBy: 'load',
+      on200: ({ Data }) => applyCountries(Data),
+      otherwise: (reply) => applyCountries(readData(AllCountriesSchema, reply.Data)),
+    });
+
+  return { countries, loadCountries };
+}
+
+/** The name, the country and the address, as the customer types them. */
+function BillingFields({
+  form,
+  setForm,
+  countries,
+  country,
+  setCountry,
+}: {
+  form: BillingForm;
+  setForm: (change: (was: BillingForm) => BillingForm) => void;
+  countries: CountryOption<CountryRow>[];
+  country: Id | undefined;
+  setCountry: (country: Id) => void;
+}) {
+  const addressValues = {
+    address: form.address ?? '',
+    state: form.state ?? '',
+    city: form.city ?? '',
+    postcode: form.zip ?? '',
+  };
+  return (
+    <View>
+      <FieldLabel>Name</FieldLabel>
+      <FormTextField
+        value={form.name ?? ''}
+        onChangeText={(name) => setForm((was) => ({ ...was, name }))}
+        testID="billing.name"
+        autoCapitalize="none"
+      />
+      <FieldLabel>Country</FieldLabel>
+      <FormDropdown
+        data={countries}
+        value={country ?? null}
+        search
+        placeholder="Select Nationality"
+        searchPlaceholder="Search Country..."
+        onChange={(item) => setCountry(item.value)}
+        testID="billing.country"
+      />
+      <AddressFields
+        values={addressValues}
+        onChange={(part, text) => setForm((was) => ({ ...was, [ADDRESS_KEYS[part]]: text }))}
+        required={false}
+        order={ADDRESS_ORDER}
+        partProps={ADDRESS_BOXES}
+        testIDs={ADDRESS_IDS}
+      />
+    </View>
   );
 }
