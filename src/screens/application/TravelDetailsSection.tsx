@@ -58,6 +58,7 @@ export function TravelDetailsSection({
         label="Upload Coloured Passport"
         uri={pictures['Coloured Passport']?.uri}
         onPress={() => onChoosePicture('Coloured Passport')}
+        look="field"
         testID="applicationForm.passportPicture"
       />
       <LabelledField
@@ -65,6 +66,7 @@ export function TravelDetailsSection({
         label="Upload Coloured Photo"
         uri={pictures['Coloured Photo']?.uri}
         onPress={() => onChoosePicture('Coloured Photo')}
+        look="field"
         testID="applicationForm.photoPicture"
       />
     </FormSection>
