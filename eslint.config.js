@@ -72,6 +72,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function longer than a screen or two is hard to hold in one's head: split it,
+    // or say on the line above why it stays whole.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fake.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // Route tables and the icon sets read a module when it is first drawn.
     files: [
       'src/app/screenRegistry.ts',

@@ -53,3 +53,40 @@ describe('AddressFields', () => {
     expect(screen.queryByTestId('f.address.error')).toBeNull();
   });
 });
+
+describe('AddressFields drawn another way', () => {
+  it('keeps the order and box settings a form gives, and each part its own value', async () => {
+    const changed: [AddressPart, string][] = [];
+    await renderAsync(
+      <AddressFields
+        values={{ address: 'A', state: 'S', city: 'C', postcode: 'P' }}
+        onChange={(part, text) => changed.push([part, text])}
+        required={false}
+        order={['state', 'city', 'address', 'postcode']}
+        partProps={{
+          address: { multiline: true, numberOfLines: 3, autoCapitalize: undefined },
+          state: { maxLength: undefined },
+        }}
+        testIDs={IDS}
+      />,
+    );
+    const labels = screen.getAllByText(/^(Address|State \/ Province|City|Zipcode.*)$/);
+    expect(labels.map((label) => label.props.children)).toEqual([
+      'State / Province',
+      'City',
+      'Address',
+      'Zipcode / Pincode / Postal Code',
+    ]);
+    const address = screen.getByTestId('f.address');
+    expect(address.props).toMatchObject({ multiline: true, numberOfLines: 3, value: 'A' });
+    expect(address.props.autoCapitalize).toBeUndefined();
+    expect(screen.getByTestId('f.state').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('f.city').props.maxLength).toBe(30);
+    fireEvent.changeText(screen.getByTestId('f.postcode'), '400001');
+    fireEvent.changeText(screen.getByTestId('f.address'), 'B');
+    expect(changed).toEqual([
+      ['postcode', '400001'],
+      ['address', 'B'],
+    ]);
+  });
+});

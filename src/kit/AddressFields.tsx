@@ -3,7 +3,7 @@
 import { useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { LabelledField } from './LabelledField';
+import { LabelledField, type TextVariant } from './LabelledField';
 
 export type AddressPart = 'address' | 'state' | 'city' | 'postcode';
 export type AddressValues = Record<AddressPart, string>;
@@ -16,6 +16,11 @@ export const ADDRESS_LABELS: Record<AddressPart, string> = {
 };
 
 const ORDER: readonly AddressPart[] = ['address', 'state', 'city', 'postcode'];
+
+/** What a form sets otherwise for one part's box (a given `undefined` drops the kit's). */
+export type AddressPartProps = Partial<
+  Pick<TextVariant, 'multiline' | 'numberOfLines' | 'maxLength' | 'autoCapitalize'>
+>;
 const TEXT_LIMIT = 30;
 
 export type AddressFieldsProps = {
@@ -30,6 +35,9 @@ export type AddressFieldsProps = {
    * block move into it, `after` moves on past it.
    */
   chain?: { first?: RefObject<TextInput | null>; after?: () => void };
+  /** The parts in the order drawn; address, state, city, postcode unless given. */
+  order?: readonly AddressPart[];
+  partProps?: Partial<Record<AddressPart, AddressPartProps>>;
 };
 
 export function AddressFields({
@@ -39,6 +47,8 @@ export function AddressFields({
   required = true,
   testIDs,
   chain,
+  order = ORDER,
+  partProps = {},
 }: AddressFieldsProps) {
   const state = useRef<TextInput>(null);
   const city = useRef<TextInput>(null);
@@ -51,8 +61,8 @@ export function AddressFields({
   };
   return (
     <>
-      {ORDER.map((part, index) => {
-        const next = ORDER[index + 1];
+      {order.map((part, index) => {
+        const next = order[index + 1];
         const moveOn = next ? () => refs[next]?.current?.focus() : chain?.after;
         return (
           <LabelledField
@@ -69,6 +79,7 @@ export function AddressFields({
             maxLength={part === 'address' ? undefined : TEXT_LIMIT}
             returnKeyType={chain ? 'next' : undefined}
             onSubmitEditing={chain ? moveOn : undefined}
+            {...partProps[part]}
             testID={testIDs[part]}
           />
         );

@@ -36,7 +36,12 @@ export type PickerVariant<T extends OptionItem> = {
   freshOnOpen?: boolean;
   searchIcon?: { set: IconSet; name: string };
 };
-export type PictureVariant = { kind: 'picture'; uri: string | undefined; onPress: () => void };
+export type PictureVariant = {
+  kind: 'picture';
+  uri: string | undefined;
+  onPress: () => void;
+  look?: PictureSlotLook;
+};
 export type OwnVariant = { kind: 'own'; children: ReactNode };
 
 export type LabelledFieldProps<T extends OptionItem = OptionItem> = Labelled &
@@ -80,34 +85,49 @@ function control<T extends OptionItem>(props: LabelledFieldProps<T>): ReactNode 
         />
       );
     case 'picture':
-      return <PictureSlotBox uri={props.uri} onPress={props.onPress} testID={props.testID} />;
+      return (
+        <PictureSlotBox
+          uri={props.uri}
+          onPress={props.onPress}
+          look={props.look}
+          testID={props.testID}
+        />
+      );
     case 'own':
       return props.children;
   }
 }
 
+/**
+ * `tall`: a taller box, the preview beside the glyph. `field`: a text field's height, the
+ * preview midway between the text and the glyph.
+ */
+export type PictureSlotLook = 'tall' | 'field';
+
 /** "Choose File", a small preview of the picked picture, and the upload glyph. */
 export function PictureSlotBox({
   uri,
   onPress,
+  look = 'tall',
   testID,
 }: {
   uri: string | undefined;
   onPress: () => void;
+  look?: PictureSlotLook;
   testID: string;
 }) {
+  const tall = look === 'tall';
+  const preview = tall ? styles.preview : styles.fieldPreview;
   return (
     <TouchableOpacity
-      style={[SharedStyleSheet.inputStyle2_form, styles.slot]}
+      style={[SharedStyleSheet.inputStyle2_form, tall ? styles.slot : styles.fieldSlot]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={styles.choose}>Choose File</Text>
-      <View style={styles.preview}>
-        {uri ? (
-          <Image source={{ uri }} style={styles.preview} testID={`${testID}.preview`} />
-        ) : null}
+      <Text style={tall ? styles.choose : styles.fieldChoose}>Choose File</Text>
+      <View style={preview}>
+        {uri ? <Image source={{ uri }} style={preview} testID={`${testID}.preview`} /> : null}
       </View>
       <AppIcon set="Feather" name="upload" size={22} color="#000000" />
     </TouchableOpacity>
@@ -118,4 +138,7 @@ const styles = StyleSheet.create({
   slot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50 },
   choose: { flex: 1, fontFamily: FontFamilies.fontFamily_value, fontSize: 15, color: '#000000' },
   preview: { width: 40, height: 40, marginRight: 10 },
+  fieldSlot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fieldChoose: { fontFamily: FontFamilies.fontFamily_value, fontSize: 15, color: '#000000' },
+  fieldPreview: { width: 40, height: 40 },
 });

@@ -44,6 +44,7 @@ describe('sameId', () => {
     ['12', '012', false],
     [null, null, false],
     [undefined, 'undefined', false],
+    [undefined, '', false],
     [null, 'null', false],
     [{}, '[object Object]', false],
     ['', '', true],

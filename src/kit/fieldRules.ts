@@ -1,5 +1,8 @@
 // Rules every form shares: how long a text is, the value of a choice not yet made,
-// and when two ids are the same.
+// when two ids are the same, and what a refused form says over its fields.
+
+/** The dialog over a form whose fields were refused; each field says why under it. */
+export const SUMMARY_MESSAGE = 'Please Enter Details In All Fields.';
 
 /**
  * The number of characters as the customer sees them typed: an emoji or an accented

@@ -4,7 +4,6 @@ import {
   ApplicationRecordSchema,
   readTripCountries,
   saveApplication,
-  sameId,
   SubmitReplySchema,
   TripCountriesSchema,
 } from './applicationForm';
@@ -81,17 +80,5 @@ describe('the save replies', () => {
       'personal_details',
     ]);
     expect((request.record?.applData as { event: string }).event).toBe(event);
-  });
-});
-
-describe('sameId', () => {
-  it.each([
-    [12, '12', true],
-    ['12', '12', true],
-    ['12', '012', false],
-    [null, 'null', false],
-    [undefined, '', false],
-  ])('%j and %j: %s', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
   });
 });

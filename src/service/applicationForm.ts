@@ -9,7 +9,6 @@ import {
   idText,
   idTextField,
   idValue,
-  isRecord,
   looseNullable,
   nullableIdTextField,
   rowsOf,
@@ -244,11 +243,4 @@ export function saveApplication(
 
 export function isSaveMode(mode: unknown): mode is SaveMode {
   return mode === 'submit' || mode === 'Addmore' || mode === 'edit';
-}
-
-/** Ids compared loosely: the number 12 and the text "12" are one id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if (isRecord(a) || isRecord(b)) return false;
-  return String(a) === String(b);
 }

@@ -34,6 +34,7 @@ export function joinName(first: unknown, last: unknown): string {
 
 export type DialogName = 'signIn' | 'signUp' | 'forgot';
 
+// eslint-disable-next-line max-lines-per-function -- the menu's dialogs share one e-mail, one name and one busy cover
 export function useMenuPage({ navigation }: Props) {
   const service = useServiceCall();
   const [busy, setBusy] = useState(false);

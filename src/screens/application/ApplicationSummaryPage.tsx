@@ -11,7 +11,6 @@ import { NoticeDialogHost, useNoticeDialog } from '../../kit/NoticeDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { alertReplyJson } from '../../service/call';
-import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
 import { asText, type Id } from '../../service/records';
 import {
   checkedServiceIds,
@@ -30,20 +29,19 @@ import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { storeAddMore, storeEditApplicant } from '../../store/summaryHandover';
+import { useRouteFlags } from '../visa/shared';
 import { ApplicantCard } from './ApplicantCard';
 import { addMoreParams, editApplicantParams } from './applicantHandover';
 import { confirmAlert } from './confirmAlert';
 
 type Props = RootScreenProps<'Visa_Applicated_list'>;
 
-const flagOf = (code: string | undefined) => (code ? flagImageUrl(code) : '');
-
 export function ApplicationSummaryPage({ navigation, route }: Props) {
   const service = useServiceCall();
   const notice = useNoticeDialog();
   const [busy, setBusy] = useState(false);
   const [header, setHeader] = useState<ApplicationHeader | undefined>(undefined);
-  const [flags, setFlags] = useState({ from: '', to: '' });
+  const { flags, loadFlags } = useRouteFlags();
   const [applicants, setApplicants] = useState<SummaryApplicant[]>([]);
   const [services, setServices] = useState<SummaryService[]>([]);
   const referenceNo = useRef<string | null>(null);
@@ -60,19 +58,7 @@ export function ApplicationSummaryPage({ navigation, route }: Props) {
         const last = lastHeader(Data);
         if (last) setHeader(last);
         // The flag request goes out whatever came: with "" for an empty list.
-        void service.call<CountryPairFlags>({
-          ...destinationFlag('BaseUrl', {
-            nationalityId: last?.livingin_id ?? '',
-            destinationId: last?.destination_id ?? '',
-          }),
-          startedBy: 'load',
-          on200: ({ Data: pair }) =>
-            setFlags({
-              from: flagOf(pair?.nationality?.flag_code),
-              to: flagOf(pair?.destination?.flag_code),
-            }),
-          otherwise: () => setFlags({ from: '', to: '' }),
-        });
+        void loadFlags(last?.livingin_id ?? '', last?.destination_id ?? '', { root: 'BaseUrl' });
       },
     });
   };
@@ -160,8 +146,8 @@ export function ApplicationSummaryPage({ navigation, route }: Props) {
             onBack={() => navigateTo(navigation, 'DrawerNavigationRoutes')}
             fromName={asText(header?.livingin_name)}
             toName={asText(header?.destination_name)}
-            fromFlag={flags.from}
-            toFlag={flags.to}
+            fromFlag={flags.fromFlag}
+            toFlag={flags.toFlag}
             testID="summary.header"
             tileSize={50}
           />

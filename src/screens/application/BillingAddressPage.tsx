@@ -8,14 +8,9 @@ import { ScrollView, View } from 'react-native';
 import { navigateTo } from '../../app/navigation';
 import type { Id, VisaChoiceParams } from '../../app/routes';
 import type { RootScreenProps } from '../../app/screenTypes';
-import {
-  ArrowButton,
-  FormDropdown,
-  FormTextField,
-  Images,
-  LoadingOverlay,
-  MultilineTextField,
-} from '../../kit';
+import { ArrowButton, FormDropdown, FormTextField, Images, LoadingOverlay } from '../../kit';
+import { AddressFields, type AddressPart, type AddressPartProps } from '../../kit/AddressFields';
+import { FoldingSection } from '../../kit/FoldingSection';
 import { countryOptions, type CountryOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
 import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
@@ -45,7 +40,7 @@ import { CustomerSession } from '../../store/session';
 import { storeBillingNameAndSubmit } from '../../store/summaryHandover';
 import { useRouteFlags } from '../visa/shared';
 import { submitModeParams } from './applicantHandover';
-import { SectionBar } from './SectionBar';
+import { backToVisaType } from './visaTypeBack';
 
 type Props = RootScreenProps<'Visa_Application_Address'>;
 
@@ -57,6 +52,28 @@ interface BillingForm {
   city: string | null;
   zip: string | null;
 }
+
+/** The address parts as this form names, orders and draws them. */
+const ADDRESS_KEYS: Record<AddressPart, keyof BillingForm> = {
+  address: 'address',
+  state: 'state',
+  city: 'city',
+  postcode: 'zip',
+};
+const ADDRESS_IDS: Record<AddressPart, string> = {
+  address: 'billing.address',
+  state: 'billing.state',
+  city: 'billing.city',
+  postcode: 'billing.zip',
+};
+const ADDRESS_ORDER: readonly AddressPart[] = ['state', 'city', 'address', 'postcode'];
+// No length limits here, and the keyboard's own capitals for the address and zip.
+const ADDRESS_BOXES: Record<AddressPart, AddressPartProps> = {
+  address: { multiline: true, numberOfLines: 3, maxLength: undefined, autoCapitalize: undefined },
+  state: { maxLength: undefined },
+  city: { maxLength: undefined },
+  postcode: { maxLength: undefined, autoCapitalize: undefined },
+};
 
 /** While a flag is unknown its slot keeps a picture. */
 const STANDBY_FLAGS = { from: Images.tur, to: Images.uae };
@@ -85,7 +102,7 @@ export function BillingAddressPage({ navigation, route }: Props) {
   const [cardShown, setCardShown] = useState(false);
   const [sectionOpen, setSectionOpen] = useState(true);
   const [form, setForm] = useState<BillingForm>(EMPTY_FORM);
-  const [countries, setCountries] = useState<CountryOption<CountryRow>[]>([]);
+  const { countries, loadCountries } = useCountryList();
   const [country, setCountry] = useState<Id | undefined>(choice.nationality_id_value1);
   const userId = useRef<string | null>(null);
   // The profile as last read: its own gender, passport and birth date go back unchanged.
@@ -95,18 +112,6 @@ export function BillingAddressPage({ navigation, route }: Props) {
     storeFormModeSubmit();
     navigateTo(navigation, route, submitModeParams(choice));
   };
-
-  const applyCountries = (data: AllCountries) => {
-    if (data.nationality) setCountries(countryOptions(data.nationality));
-  };
-
-  const loadCountries = () =>
-    service.call<AllCountries>({
-      ...allCountries(),
-      startedBy: 'load',
-      on200: ({ Data }) => applyCountries(Data),
-      otherwise: (reply) => applyCountries(readData(AllCountriesSchema, reply.Data)),
-    });
 
   const checkTravellers = () =>
     service.call<TravellersForVisa>({
@@ -191,26 +196,12 @@ export function BillingAddressPage({ navigation, route }: Props) {
     });
   };
 
-  const field = (key: keyof BillingForm) => ({
-    value: form[key] ?? '',
-    onChangeText: (text: string) => setForm((was) => ({ ...was, [key]: text })),
-    testID: `billing.${key}`,
-  });
-
   return (
     <NoticeDialogHost dialog={notice}>
       <View style={frame.page} testID="billing.page">
         <ScrollView contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
           <RouteHeader
-            onBack={() =>
-              navigateTo(navigation, 'Visa_Type_Page', {
-                destination_id_value: choice.destination_id_value1,
-                nationality_id_value: choice.nationality_id_value1,
-                livingin_id_value: choice.living_in_id_value1,
-                visatype_value: choice.visatype_main_value1,
-                visatype_name_value: choice.visatype_details_value1,
-              })
-            }
+            onBack={() => backToVisaType(navigation, choice)}
             fromName={flags.fromName}
             toName={flags.toName}
             fromFlag={flags.fromFlag}
@@ -222,36 +213,22 @@ export function BillingAddressPage({ navigation, route }: Props) {
           <View style={frame.card}>
             {cardShown && (
               <View testID="billing.card">
-                <SectionBar
+                <FoldingSection
+                  look="bar"
                   open={sectionOpen}
-                  openTitle="Add Your Billing Address"
+                  title="Add Your Billing Address"
                   closedTitle="Add your Billing Address"
                   onToggle={() => setSectionOpen((was) => !was)}
-                  testID="billing.section"
+                  testIDs={{ toggle: 'billing.section' }}
                 />
                 {sectionOpen && (
-                  <View>
-                    <FieldLabel>Name</FieldLabel>
-                    <FormTextField {...field('name')} autoCapitalize="none" />
-                    <FieldLabel>Country</FieldLabel>
-                    <FormDropdown
-                      data={countries}
-                      value={country ?? null}
-                      search
-                      placeholder="Select Nationality"
-                      searchPlaceholder="Search Country..."
-                      onChange={(item) => setCountry(item.value)}
-                      testID="billing.country"
-                    />
-                    <FieldLabel>State / Province</FieldLabel>
-                    <FormTextField {...field('state')} autoCapitalize="none" />
-                    <FieldLabel>City</FieldLabel>
-                    <FormTextField {...field('city')} autoCapitalize="none" />
-                    <FieldLabel>Address</FieldLabel>
-                    <MultilineTextField {...field('address')} multiline numberOfLines={3} />
-                    <FieldLabel>Zipcode / Pincode / Postal Code</FieldLabel>
-                    <FormTextField {...field('zip')} keyboardType="numeric" />
-                  </View>
+                  <BillingFields
+                    form={form}
+                    setForm={setForm}
+                    countries={countries}
+                    country={country}
+                    setCountry={setCountry}
+                  />
                 )}
                 <ArrowButton
                   title="Submit"
@@ -266,5 +243,76 @@ export function BillingAddressPage({ navigation, route }: Props) {
         <LoadingOverlay loading={busy} testID="billing.overlay" />
       </View>
     </NoticeDialogHost>
+  );
+}
+
+/** The country list of the dropdown, read whatever the code. */
+function useCountryList() {
+  const service = useServiceCall();
+  const [countries, setCountries] = useState<CountryOption<CountryRow>[]>([]);
+
+  const applyCountries = (data: AllCountries) => {
+    if (data.nationality) setCountries(countryOptions(data.nationality));
+  };
+
+  const loadCountries = () =>
+    service.call<AllCountries>({
+      ...allCountries(),
+      startedBy: 'load',
+      on200: ({ Data }) => applyCountries(Data),
+      otherwise: (reply) => applyCountries(readData(AllCountriesSchema, reply.Data)),
+    });
+
+  return { countries, loadCountries };
+}
+
+/** The name, the country and the address, as the customer types them. */
+function BillingFields({
+  form,
+  setForm,
+  countries,
+  country,
+  setCountry,
+}: {
+  form: BillingForm;
+  setForm: (change: (was: BillingForm) => BillingForm) => void;
+  countries: CountryOption<CountryRow>[];
+  country: Id | undefined;
+  setCountry: (country: Id) => void;
+}) {
+  const addressValues = {
+    address: form.address ?? '',
+    state: form.state ?? '',
+    city: form.city ?? '',
+    postcode: form.zip ?? '',
+  };
+  return (
+    <View>
+      <FieldLabel>Name</FieldLabel>
+      <FormTextField
+        value={form.name ?? ''}
+        onChangeText={(name) => setForm((was) => ({ ...was, name }))}
+        testID="billing.name"
+        autoCapitalize="none"
+      />
+      <FieldLabel>Country</FieldLabel>
+      <FormDropdown
+        data={countries}
+        value={country ?? null}
+        search
+        placeholder="Select Nationality"
+        searchPlaceholder="Search Country..."
+        onChange={(item) => setCountry(item.value)}
+        testID="billing.country"
+      />
+      <AddressFields
+        values={addressValues}
+        onChange={(part, text) => setForm((was) => ({ ...was, [ADDRESS_KEYS[part]]: text }))}
+        required={false}
+        order={ADDRESS_ORDER}
+        partProps={ADDRESS_BOXES}
+        testIDs={ADDRESS_IDS}
+      />
+    </View>
   );
 }

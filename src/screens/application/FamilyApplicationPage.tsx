@@ -17,10 +17,12 @@ import {
   TickBox,
 } from '../../kit';
 import { DatePickerField } from '../../kit/DatePickerField';
+import { isNothingChosen } from '../../kit/fieldRules';
+import { FoldingSection } from '../../kit/FoldingSection';
 import { isoDateText } from '../../kit/dates';
 import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
-import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
+import { ResultDialogModal, useResultDialog, type ResultDialog } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
 import { alertReplyMessage, saveFailureText } from '../../service/call';
@@ -45,12 +47,11 @@ import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHando
 import { useRouteFlags } from '../visa/shared';
 import { submitModeParams } from './applicantHandover';
 import { toggleRow, travellerRows, type TravellerTick } from './familyRows';
-import { SectionBar } from './SectionBar';
+import { backToVisaType } from './visaTypeBack';
 
 type Props = RootScreenProps<'Visa_Application_Form_Page_family'>;
 
 export const FAMILY_STORAGE_FAILURE = 'Failed to fetch the data from storage11';
-const NO_PURPOSE = '-1';
 
 export function FamilyApplicationPage({ navigation, route }: Props) {
   const choice: VisaChoiceParams = route.params ?? {};
@@ -112,6 +113,80 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
     redraw();
   };
 
+  const { submit, applyForOther } = useFamilyApplication({
+    navigation,
+    choice,
+    customerId,
+    rows,
+    purpose,
+    travelDate,
+    setBusy,
+    dialog,
+  });
+
+  return (
+    <View style={frame.page} testID="family.page">
+      <ScrollView
+        contentContainerStyle={frame.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={redraw} />}
+        testID="family.scroll"
+      >
+        <RouteHeader
+          onBack={() => backToVisaType(navigation, choice)}
+          fromName={flags.fromName}
+          toName={flags.toName}
+          fromFlag={flags.fromFlag}
+          toFlag={flags.toFlag}
+          testID="family.header"
+        />
+        <View style={frame.card}>
+          <Text style={styles.title}>Added Travellers List</Text>
+          <TravellerList rows={rows} onTick={tick} />
+
+          <TravelDetails
+            open={detailsOpen}
+            onToggle={() => setDetailsOpen((was) => !was)}
+            purposes={purposes}
+            purpose={purpose}
+            onPurpose={setPurpose}
+            travelDate={travelDate}
+            onTravelDate={setTravelDate}
+          />
+
+          <ArrowButton
+            title="Submit Application"
+            style={[primaryButtonStyle('80%'), styles.orange]}
+            customClick={() => void submit()}
+            testID="family.submit"
+          />
+          <ArrowButton
+            title="Apply For Other Person"
+            style={primaryButtonStyle('80%')}
+            customClick={applyForOther}
+            testID="family.other"
+          />
+        </View>
+      </ScrollView>
+      <ResultDialogModal dialog={dialog} testID="family.dialog" />
+      <LoadingOverlay loading={busy} testID="family.overlay" />
+    </View>
+  );
+}
+
+/** "Submit Application" for the ticked travellers, and "Apply For Other Person". */
+function useFamilyApplication(page: {
+  navigation: Props['navigation'];
+  choice: VisaChoiceParams;
+  customerId: { current: string | null };
+  rows: TravellerTick[];
+  purpose: string;
+  travelDate: Date;
+  setBusy: (busy: boolean) => void;
+  dialog: ResultDialog;
+}) {
+  const { navigation, choice, customerId, rows, purpose, travelDate, setBusy, dialog } = page;
+  const service = useServiceCall();
+
   const openSummary = (reply: FamilyApplicationReply) => {
     storeReferenceNumber(reply.app_id);
     navigateTo(navigation, 'Visa_Applicated_list', {
@@ -154,7 +229,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
       setBusy(false);
       return;
     }
-    if (purpose === NO_PURPOSE) {
+    if (isNothingChosen(purpose)) {
       dialog.open('Error', 'Please Select Purpose of Visit');
       setBusy(false);
       return;
@@ -175,7 +250,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
       navigateTo(navigation, 'Visa_Application_Form_Page', submitModeParams(choice));
       return;
     }
-    if (purpose === NO_PURPOSE) {
+    if (isNothingChosen(purpose)) {
       dialog.open('Error', 'Please Select Purpose of Visit');
       return;
     }
@@ -189,125 +264,104 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
     });
   };
 
+  return { submit, applyForOther };
+}
+
+/** The travellers of the account, each ticked or not for this application. */
+function TravellerList({
+  rows,
+  onTick,
+}: {
+  rows: TravellerTick[];
+  onTick: (index: number) => void;
+}) {
   return (
-    <View style={frame.page} testID="family.page">
-      <ScrollView
-        contentContainerStyle={frame.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={redraw} />}
-        testID="family.scroll"
-      >
-        <RouteHeader
-          onBack={() =>
-            navigateTo(navigation, 'Visa_Type_Page', {
-              destination_id_value: choice.destination_id_value1,
-              nationality_id_value: choice.nationality_id_value1,
-              livingin_id_value: choice.living_in_id_value1,
-              visatype_value: choice.visatype_main_value1,
-              visatype_name_value: choice.visatype_details_value1,
-            })
-          }
-          fromName={flags.fromName}
-          toName={flags.toName}
-          fromFlag={flags.fromFlag}
-          toFlag={flags.toFlag}
-          testID="family.header"
-        />
-        <View style={frame.card}>
-          <Text style={styles.title}>Added Travellers List</Text>
-          <View style={styles.listBox}>
-            <Text style={styles.lead}> Select & Apply Visa for the Added Travellers</Text>
-            <View style={styles.row}>
-              <Text style={[styles.nameCell, styles.headCell]}>Name</Text>
-              <Text style={[styles.passportCell, styles.headCell]}>Passport</Text>
-              <View style={styles.tickCell} />
-            </View>
-            <View style={styles.divider} />
-            {rows.map((row, index) => (
-              <View key={`${row.Type}-${String(row.id)}-${index}`}>
-                {index > 0 && <View style={styles.divider} />}
-                <TouchableOpacity
-                  style={styles.row}
-                  onPress={() => tick(index)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: row.status }}
-                  testID={`family.row.${index}`}
-                >
-                  <Text
-                    style={styles.nameCell}
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    testID={`family.row.${index}.name`}
-                  >
-                    {`${asText(row.first_name)} ${asText(row.last_name)}`}
-                  </Text>
-                  <Text style={styles.passportCell} numberOfLines={1} ellipsizeMode="tail">
-                    {asText(row.passport_no)}
-                  </Text>
-                  <View style={styles.tickCell}>
-                    <TickBox
-                      checked={row.status}
-                      onToggle={() => tick(index)}
-                      testID={`family.row.${index}.tick`}
-                    />
-                  </View>
-                </TouchableOpacity>
-              </View>
-            ))}
-          </View>
-
-          <SectionToggle open={detailsOpen} onToggle={() => setDetailsOpen((was) => !was)} />
-          {detailsOpen && (
-            <View>
-              <FieldLabel>Purpose Of Visit</FieldLabel>
-              <FormDropdown
-                data={purposes}
-                value={purpose}
-                placeholder="Select purpose of visit"
-                searchPlaceholder="Search purpose of visit..."
-                onChange={(item) => setPurpose(String(item.value))}
-                testID="family.purpose"
-              />
-              <FieldLabel>Travel Date</FieldLabel>
-              <DatePickerField
-                value={travelDate}
-                whenEmpty="today"
-                limit="notBeforeToday"
-                onChange={setTravelDate}
-                style={SharedStyleSheet.inputStyle2_form}
-                testID="family.travelDate"
+    <View style={styles.listBox}>
+      <Text style={styles.lead}> Select & Apply Visa for the Added Travellers</Text>
+      <View style={styles.row}>
+        <Text style={[styles.nameCell, styles.headCell]}>Name</Text>
+        <Text style={[styles.passportCell, styles.headCell]}>Passport</Text>
+        <View style={styles.tickCell} />
+      </View>
+      <View style={styles.divider} />
+      {rows.map((row, index) => (
+        <View key={`${row.Type}-${String(row.id)}-${index}`}>
+          {index > 0 && <View style={styles.divider} />}
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => onTick(index)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: row.status }}
+            testID={`family.row.${index}`}
+          >
+            <Text
+              style={styles.nameCell}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID={`family.row.${index}.name`}
+            >
+              {`${asText(row.first_name)} ${asText(row.last_name)}`}
+            </Text>
+            <Text style={styles.passportCell} numberOfLines={1} ellipsizeMode="tail">
+              {asText(row.passport_no)}
+            </Text>
+            <View style={styles.tickCell}>
+              <TickBox
+                checked={row.status}
+                onToggle={() => onTick(index)}
+                testID={`family.row.${index}.tick`}
               />
             </View>
-          )}
-
-          <ArrowButton
-            title="Submit Application"
-            style={[primaryButtonStyle('80%'), styles.orange]}
-            customClick={() => void submit()}
-            testID="family.submit"
-          />
-          <ArrowButton
-            title="Apply For Other Person"
-            style={primaryButtonStyle('80%')}
-            customClick={applyForOther}
-            testID="family.other"
-          />
+          </TouchableOpacity>
         </View>
-      </ScrollView>
-      <ResultDialogModal dialog={dialog} testID="family.dialog" />
-      <LoadingOverlay loading={busy} testID="family.overlay" />
+      ))}
     </View>
   );
 }
 
-function SectionToggle({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+/** The purpose and day of the trip, under their folding bar. */
+function TravelDetails(props: {
+  open: boolean;
+  onToggle: () => void;
+  purposes: PurposeOption[];
+  purpose: string;
+  onPurpose: (purpose: string) => void;
+  travelDate: Date;
+  onTravelDate: (day: Date) => void;
+}) {
+  const { open, onToggle, purposes, purpose, onPurpose, travelDate, onTravelDate } = props;
   return (
-    <SectionBar
-      open={open}
-      openTitle="Travel Details Info"
-      closedTitle="Travel Details Info"
-      onToggle={onToggle}
-      testID="family.details"
-    />
+    <>
+      <FoldingSection
+        look="bar"
+        open={open}
+        title="Travel Details Info"
+        onToggle={onToggle}
+        testIDs={{ toggle: 'family.details' }}
+      />
+      {open && (
+        <View>
+          <FieldLabel>Purpose Of Visit</FieldLabel>
+          <FormDropdown
+            data={purposes}
+            value={purpose}
+            placeholder="Select purpose of visit"
+            searchPlaceholder="Search purpose of visit..."
+            onChange={(item) => onPurpose(String(item.value))}
+            testID="family.purpose"
+          />
+          <FieldLabel>Travel Date</FieldLabel>
+          <DatePickerField
+            value={travelDate}
+            whenEmpty="today"
+            limit="notBeforeToday"
+            onChange={onTravelDate}
+            style={SharedStyleSheet.inputStyle2_form}
+            testID="family.travelDate"
+          />
+        </View>
+      )}
+    </>
   );
 }
 

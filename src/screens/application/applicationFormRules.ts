@@ -4,13 +4,11 @@ import { Platform } from 'react-native';
 
 import type { Id } from '../../app/routes';
 import { calendarDay, splitDateParts } from '../../kit/dates';
-import { shorterThan } from '../../kit/fieldRules';
+import { isNothingChosen, shorterThan } from '../../kit/fieldRules';
 import type { ApplicantDetails, ApplicationTravelDetails } from '../../service/applicationForm';
 import { EmailPattern, NoSpacePattern } from '../account/shared';
 
-export const SUMMARY_MESSAGE = 'Please Enter Details In All Fields.';
 export const TRAVEL_DATE_MESSAGE = 'Travel Date Should Larger Than Current Date';
-export const NOTHING_CHOSEN = '-1';
 
 /** The fields that show a message of their own, in the order the page draws them. */
 export const MESSAGE_FIELDS = [
@@ -91,7 +89,7 @@ export function fieldMessages(f: ApplicantFields): FieldMessages {
       'Last Name Should Have Minimum 2 Characters',
     ),
     dateOfBirth: f.dateOfBirth ? '' : 'Select Date Of Birth',
-    gender: f.gender === NOTHING_CHOSEN ? 'Please Select Gender' : '',
+    gender: isNothingChosen(f.gender) ? 'Please Select Gender' : '',
     email:
       f.email === ''
         ? 'Please Enter The Email'
@@ -132,8 +130,8 @@ export function fieldMessages(f: ApplicantFields): FieldMessages {
 export function applicantPasses(f: ApplicantFields, messages: FieldMessages): boolean {
   return (
     MESSAGE_FIELDS.every((field) => messages[field] === '') &&
-    String(f.applicantNationalityId) !== NOTHING_CHOSEN &&
-    String(f.isdCountryId) !== NOTHING_CHOSEN
+    !isNothingChosen(f.applicantNationalityId) &&
+    !isNothingChosen(f.isdCountryId)
   );
 }
 

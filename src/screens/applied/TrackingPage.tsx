@@ -42,6 +42,7 @@ export const TRACK_TEXTS = {
 /** The drawer copy refuses numbers shorter than this, counted as typed. */
 const MIN_REFERENCE_LENGTH = 10;
 
+// eslint-disable-next-line max-lines-per-function -- a pushed number is followed through the page's own state; a few lines over
 export function TrackingPage({
   navigation,
   copy,

@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { SUMMARY_MESSAGE } from '../../kit/fieldRules';
 import {
   countryOptions,
   isdCodeOptions,
@@ -17,7 +18,7 @@ import { whateverCode } from '../../service/anyCode';
 import { countryList, CountryListSchema, type CountryRow } from '../../service/travellers';
 import { useServiceCall } from '../../service/useServiceCall';
 
-export const SUMMARY_MESSAGE = 'Please Enter Details In All Fields.';
+export { SUMMARY_MESSAGE };
 export const TEXT_LIMIT = 30;
 
 export type Country = CountryOption<CountryRow>;

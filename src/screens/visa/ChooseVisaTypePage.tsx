@@ -39,6 +39,7 @@ const HELP_STEPS = [
   'Start your Turkey journey stress-free. Just Fill up the Visa Application Form Above to begin your visa process today.',
 ];
 
+// eslint-disable-next-line max-lines-per-function -- the tabs, rows and reviews all read one catalogue load's state; a few lines over
 export function ChooseVisaTypePage({ navigation, route }: Props) {
   const service = useServiceCall();
   const trip = route.params;

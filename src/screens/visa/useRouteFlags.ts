@@ -17,6 +17,18 @@ const NONE: RouteFlags = { fromName: '', toName: '', fromFlag: '', toFlag: '' };
 
 const flagOf = (code: string | undefined) => (code ? flagImageUrl(code) : '');
 
+/** Where the application pages differ from the visa pages' ask. */
+export interface RouteFlagsAsk {
+  /** BaseUrl1 unless given. */
+  root?: 'BaseUrl' | 'BaseUrl1';
+  /** Sent (the key even when empty) only when given. */
+  livinginId?: Id;
+  /** After a reply without the flags, and after a failed request. */
+  onMiss?: () => void;
+  /** Follows the request, for a page that keeps its cover up until the flags are in. */
+  setBusy?: (busy: boolean) => void;
+}
+
 export function useRouteFlags() {
   const service = useServiceCall();
   const [flags, setFlagsState] = useState<RouteFlags>(NONE);
@@ -28,10 +40,15 @@ export function useRouteFlags() {
   }, []);
 
   const loadFlags = useCallback(
-    (residenceId: Id | undefined, destinationId: Id | undefined) =>
+    (residenceId: Id | undefined, destinationId: Id | undefined, ask: RouteFlagsAsk = {}) =>
       service.call<CountryPairFlags>({
-        ...destinationFlag('BaseUrl1', { nationalityId: residenceId, destinationId }),
+        ...destinationFlag(ask.root ?? 'BaseUrl1', {
+          nationalityId: residenceId,
+          destinationId,
+          ...('livinginId' in ask && { livinginId: ask.livinginId }),
+        }),
         startedBy: 'load',
+        ...(ask.setBusy && { setBusy: ask.setBusy }),
         on200: ({ Data }) => {
           // A part missing from the reply leaves its side of the header empty.
           const from = Data?.nationality;
@@ -43,7 +60,11 @@ export function useRouteFlags() {
             toFlag: flagOf(to?.flag_code),
           }));
         },
-        otherwise: () => setFlags((f) => ({ ...f, fromFlag: '', toFlag: '' })),
+        otherwise: () => {
+          setFlags((f) => ({ ...f, fromFlag: '', toFlag: '' }));
+          ask.onMiss?.();
+        },
+        ...(ask.onMiss && { onFailure: ask.onMiss }),
       }),
     [setFlags, service],
   );

@@ -1,0 +1,18 @@
+// The back tile of the form, family and billing pages returns to the visa type page of
+// the choice in hand.
+import { navigateTo, type AppNavigation } from '../../app/navigation';
+import type { VisaChoiceParams, VisaTypeParams } from '../../app/routes';
+
+export function visaTypeParams(choice: VisaChoiceParams): VisaTypeParams {
+  return {
+    destination_id_value: choice.destination_id_value1,
+    nationality_id_value: choice.nationality_id_value1,
+    livingin_id_value: choice.living_in_id_value1,
+    visatype_value: choice.visatype_main_value1,
+    visatype_name_value: choice.visatype_details_value1,
+  };
+}
+
+export function backToVisaType(navigation: AppNavigation, choice: VisaChoiceParams): void {
+  navigateTo(navigation, 'Visa_Type_Page', visaTypeParams(choice));
+}
