@@ -11,11 +11,12 @@ import { userProfileByEmailId } from '../../service/account';
 import { alertReplyJson } from '../../service/call';
 import { anyData } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
+import { visaTypeParams } from '../../shell/visaTypeBack';
 import { storeGuestFallback } from '../../store/signIn';
 import { IdentifyIntro, IdentifyPage, identifyButton } from './identifyFrame';
 import { useResultDialog } from '../../kit/resultDialog';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
-import { backMapping, forwardedChoice } from './visaChoice';
+import { forwardedChoice } from './visaChoice';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After'>;
 
@@ -53,7 +54,7 @@ export function IdentifyEmailPage({ navigation, route }: Props) {
   return (
     <IdentifyPage
       testID="identifyEmail"
-      onBack={() => navigateTo(navigation, 'Visa_Type_Page', backMapping(route.params))}
+      onBack={() => navigateTo(navigation, 'Visa_Type_Page', visaTypeParams(route.params))}
       busy={busy}
       dialog={dialog}
     >

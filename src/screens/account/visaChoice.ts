@@ -1,6 +1,6 @@
 // The visa choice the identification steps pass on: the ten choice keys as
 // received, with the mode, the empty references and the currency set afresh.
-import type { VisaChoiceParams, VisaTypeParams } from '../../app/routes';
+import type { VisaChoiceParams } from '../../app/routes';
 
 export function forwardedChoice(received: VisaChoiceParams): VisaChoiceParams {
   return {
@@ -27,15 +27,4 @@ export function forwardedChoiceWithoutNames(received: VisaChoiceParams): VisaCho
   delete choice.destination_name_value1;
   delete choice.nationality_name_value1;
   return choice;
-}
-
-/** The visa type page's parameters, for the back tiles that return there. */
-export function backMapping(received: VisaChoiceParams): VisaTypeParams {
-  return {
-    destination_id_value: received.destination_id_value1,
-    nationality_id_value: received.nationality_id_value1,
-    livingin_id_value: received.living_in_id_value1,
-    visatype_value: received.visatype_main_value1,
-    visatype_name_value: received.visatype_details_value1,
-  };
 }

@@ -16,7 +16,7 @@ import { DocumentsInfoSection } from './DocumentsInfoSection';
 import { PersonalInfoSection } from './PersonalInfoSection';
 import { TravelDetailsSection } from './TravelDetailsSection';
 import { useApplicationForm } from './useApplicationForm';
-import { backToVisaType } from './visaTypeBack';
+import { backToVisaType } from '../../shell/visaTypeBack';
 
 export { PAGE_NAME } from './useApplicationForm';
 export { RECORD_NOT_READ_MESSAGE } from './useFormSave';

@@ -40,7 +40,7 @@ import { CustomerSession } from '../../store/session';
 import { storeBillingNameAndSubmit } from '../../store/summaryHandover';
 import { useRouteFlags } from '../visa/shared';
 import { submitModeParams } from './applicantHandover';
-import { backToVisaType } from './visaTypeBack';
+import { backToVisaType } from '../../shell/visaTypeBack';
 
 type Props = RootScreenProps<'Visa_Application_Address'>;
 

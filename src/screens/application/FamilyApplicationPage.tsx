@@ -47,7 +47,7 @@ import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHando
 import { useRouteFlags } from '../visa/shared';
 import { submitModeParams } from './applicantHandover';
 import { toggleRow, travellerRows, type TravellerTick } from './familyRows';
-import { backToVisaType } from './visaTypeBack';
+import { backToVisaType } from '../../shell/visaTypeBack';
 
 type Props = RootScreenProps<'Visa_Application_Form_Page_family'>;
 

@@ -1,8 +1,9 @@
-// The back tile of the form, family and billing pages returns to the visa type page of
-// the choice in hand.
-import { navigateTo, type AppNavigation } from '../../app/navigation';
-import type { VisaChoiceParams, VisaTypeParams } from '../../app/routes';
+// The back tiles of the sign-in steps and of the form, family and billing pages return
+// to the visa type page of the choice in hand.
+import { navigateTo, type AppNavigation } from '../app/navigation';
+import type { VisaChoiceParams, VisaTypeParams } from '../app/routes';
 
+/** The visa type page's parameters for the choice in hand. */
 export function visaTypeParams(choice: VisaChoiceParams): VisaTypeParams {
   return {
     destination_id_value: choice.destination_id_value1,
