@@ -1,5 +1,5 @@
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // The Google service files of the company's Firebase project, given by path at
 // build time. Without them a build uses the stand-in project's files, which

@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readdirSync } = require('fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -78,6 +79,20 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/*.fake.{ts,tsx}'],
     rules: {
       'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // One order of imports everywhere: packages, then our modules further up the tree,
+    // then those beside the file; each group sorted, a blank line between the groups.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 // Expo's Metro configuration, with one redirect that keeps the first web load small.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

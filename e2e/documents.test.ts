@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appliedVisa } from '../stand-in/fixtures/builders';
 import { squarePng } from '../stand-in/pictures';
+
 import { atRest, browserHarness, byTestId, e2eTest, picturesLoaded } from './harness';
 
 const h = browserHarness();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { customer } from '../stand-in/fixtures/builders';
+
 import { browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();

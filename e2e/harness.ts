@@ -9,6 +9,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 import { standInClient } from '../stand-in/client';
 import { startStandIn, type StandIn } from '../stand-in/server';
+
 import { findChromium } from './chromium';
 import { E2E_BUILD_DIR, E2E_STAND_IN_PORT, E2E_WEB_PORT } from './settings';
 

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { today } from '../stand-in/operations/ledger';
 import { squarePng } from '../stand-in/pictures';
+
 import { browserHarness, byTestId, e2eTest } from './harness';
 
 const h = browserHarness();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { application, appliedVisa } from '../stand-in/fixtures/builders';
 import { GATEWAYS, pricedApplication } from '../stand-in/fixtures/payment';
+
 import { atRest, browserHarness, byTestId, e2eTest, eventually, picturesLoaded } from './harness';
 
 const h = browserHarness();

@@ -1,6 +1,7 @@
 // Builds the web preview that the browser tests load, pointed at their stand-in.
 import { buildWeb } from '../scripts/buildWeb';
 import { startStandIn } from '../stand-in/server';
+
 import { findChromium } from './chromium';
 import { E2E_BUILD_DIR, E2E_STAND_IN_PORT } from './settings';
 

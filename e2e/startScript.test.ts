@@ -8,6 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { SERVICE_SETTINGS } from '../scripts/previewSettings';
+
 import { E2E_BUILD_DIR, E2E_STAND_IN_PORT, E2E_WEB_PORT } from './settings';
 
 async function answers(url: string): Promise<boolean> {

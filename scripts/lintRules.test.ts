@@ -3,8 +3,9 @@
  */
 // The import directions lint holds the code to, tried on a few lines placed in
 // the folders they are about.
-import { ESLint } from 'eslint';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 
 // The configuration is handed over, not looked up: ESLint loads a config file
 // with a dynamic import, which jest's module sandbox does not run.

@@ -1,6 +1,7 @@
 // What `expo prebuild` writes for Android and iOS from this checkout, checked
 // without Gradle or Xcode. Prebuild runs in a scratch copy of the project
 // (its --clean would otherwise replace native folders in the checkout).
+import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -14,7 +15,6 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 
 import plist from '@expo/plist';
 

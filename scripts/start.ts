@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 import { startStandIn } from '../stand-in/server';
+
 import { buildWeb } from './buildWeb';
 import { previewSettings } from './previewSettings';
 import { serveStatic, type StaticServer } from './staticServer';

@@ -1,4 +1,5 @@
 import { withStandIn } from '../test/standIn';
+
 import { staticPage } from './pages';
 
 const standIn = withStandIn();

@@ -1,6 +1,7 @@
+import { ServicePaths, type ServicePath } from '../src/service/paths';
+
 import { standInClient, type StandInClient } from './client';
 import { customer, customerDocument } from './fixtures/builders';
-import { ServicePaths, type ServicePath } from '../src/service/paths';
 import { operations } from './operations';
 import { startStandIn, type StandIn } from './server';
 

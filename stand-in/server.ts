@@ -4,12 +4,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import {
-  type PathEntry,
-  type ServicePath,
-  type ServiceRoot,
-  SERVICE_TABLE as ServicePaths,
-} from './serviceTable';
 import { checkRequest, closestFieldFaults, decodeForm } from './checks';
 import { gatewayPage } from './gatewayPages';
 import { operations } from './operations';
@@ -24,6 +18,12 @@ import {
   type RootName,
   type StandInRoots,
 } from './protocol';
+import {
+  type PathEntry,
+  type ServicePath,
+  type ServiceRoot,
+  SERVICE_TABLE as ServicePaths,
+} from './serviceTable';
 import { applySeed, SEED_KEYS, seedState, type SeedData, type StandInState } from './state';
 
 export type { FaultSpec, LogEntry, StandInRoots } from './protocol';

@@ -1,6 +1,7 @@
 // The app builds its requests from its own path table and the stand-in checks
 // them against this one: the two are written apart, so they must agree here.
 import { ServicePaths } from '../src/service/paths';
+
 import { SERVICE_TABLE } from './serviceTable';
 
 describe("the stand-in's path table", () => {

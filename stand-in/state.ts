@@ -1,16 +1,15 @@
 // The stand-in's in-memory records, seeded from the fixture files and changed
 // by the operations. A reset builds them anew from the fixtures.
+import { seededApplicants, seededApplications, seededCoupons } from './fixtures/applications';
+import catalogueFixture from './fixtures/catalogue.json';
 import countryFixture from './fixtures/countries.json';
 import customerFixture from './fixtures/customers.json';
-import catalogueFixture from './fixtures/catalogue.json';
-import { fileFor, flagPicture, portraitPicture, type StoredFile } from './pictures';
 import {
   seededDocumentRequests,
   WALLET_CATEGORIES,
   type DocumentCategoryRecord,
   type DocumentRequestRecord,
 } from './fixtures/documents';
-import { seededTravellers } from './fixtures/travellers';
 import {
   addInfoPictures,
   seededBlogs,
@@ -20,19 +19,20 @@ import {
   type NewsRecord,
 } from './fixtures/info';
 import {
+  addGatewayLogos,
+  GATEWAYS,
+  type PricedApplicationRecord,
+  type PricedCoupon,
+} from './fixtures/payment';
+import {
   addIssuedFiles,
   seededAppliedVisas,
   seededIssuedVisas,
   type AppliedVisaRecord,
   type IssuedVisaRecord,
 } from './fixtures/tracking';
-import {
-  addGatewayLogos,
-  GATEWAYS,
-  type PricedApplicationRecord,
-  type PricedCoupon,
-} from './fixtures/payment';
-import { seededApplicants, seededApplications, seededCoupons } from './fixtures/applications';
+import { seededTravellers } from './fixtures/travellers';
+import { fileFor, flagPicture, portraitPicture, type StoredFile } from './pictures';
 
 export interface CountryEntry {
   destinationId: string;

@@ -1,5 +1,6 @@
 import { ServiceConfig } from '../src/service/config';
 import { buildRequest } from '../src/service/request';
+
 import { withStandIn } from './standIn';
 
 // A jest helper, not a React hook, whatever its name says.

@@ -10,6 +10,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
 import { startApp } from '../shell/startup';
+
 import { BrowserBack } from './BrowserBack';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';

@@ -17,6 +17,7 @@ import { capitaliseWords } from '../kit/text';
 import { FontFamilies } from '../kit/theme';
 import { deviceInfo } from '../platform/deviceInfo';
 import { isGuestNullish } from '../store/session';
+
 import type { DrawerMenuItem } from './drawerMenu';
 import { navigateTo, replaceWith } from './navigation';
 

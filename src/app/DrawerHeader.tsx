@@ -12,6 +12,7 @@ import {
 import { AppIcon } from '../kit/Icon';
 import { Images } from '../kit/images';
 import { FontFamilies, SharedStyleSheet } from '../kit/theme';
+
 import type { AnyNavigation } from './navigation';
 
 /** Opens the drawer when closed and closes it when open. */

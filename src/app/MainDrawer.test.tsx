@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { pushFake } from '../platform/pushClient.fake';
 import { deviceStore } from '../store/deviceStore';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../store/signIn';
+
 import { AppRoot } from './AppRoot';
 import { navigateTo } from './navigation';
 import type { RootStackParamList } from './routes';

@@ -6,11 +6,12 @@ import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isGuestStrict, useCustomerSession } from '../store/session';
+
 import { DrawerContent } from './DrawerContent';
 import { DrawerStackHeader } from './DrawerHeader';
 import { DrawerItems, type DrawerMenuItem, GuestDrawerMenu, MemberDrawerMenu } from './drawerMenu';
-import { drawerPage } from './screenRegistry';
 import type { DrawerParamList, DrawerRouteName } from './routes';
+import { drawerPage } from './screenRegistry';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

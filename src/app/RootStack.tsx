@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { SafeFrame } from '../kit/SafeFrame';
 
-import { rootScreen } from './screenRegistry';
 import { RootRouteOrder, type RootRouteName, type RootStackParamList } from './routes';
+import { rootScreen } from './screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -14,6 +14,7 @@ import { pushClient } from '../platform/pushClient';
 import { checkConnectivity } from '../service/connectivity';
 import { INTERNET_MESSAGE } from '../service/messages';
 import { isGuestStrict, readUserId } from '../store/session';
+
 import { navigateTo, replaceWith } from './navigation';
 import { routePushMessage } from './pushRouting';
 import type { RootStackParamList } from './routes';

@@ -1,4 +1,5 @@
 import type { IconSet } from '../kit/Icon';
+
 import type { DrawerPageParamList, DrawerRouteName } from './routes';
 
 export interface DrawerMenuItem {

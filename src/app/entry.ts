@@ -3,8 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import { pushClient } from '../platform/pushClient';
 import { startApp } from '../shell/startup';
-import { AppRoot, ignoreBackgroundMessage } from './AppRoot';
+
 import { AppNameRecord } from './appName';
+import { AppRoot, ignoreBackgroundMessage } from './AppRoot';
 
 export function appEntry(): void {
   startApp();

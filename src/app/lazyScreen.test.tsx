@@ -5,6 +5,7 @@ import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as fonts from '../kit/fonts';
+
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import type { AppNavigation } from './navigation';
 

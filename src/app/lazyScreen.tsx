@@ -11,6 +11,7 @@ import {
   preloadComponent,
   readComponentNow,
 } from '../kit/lazyComponent';
+
 import type { AppNavigation } from './navigation';
 
 type Listener = (event: never) => void;

@@ -1,4 +1,5 @@
 import type { PushMessage } from '../platform/pushClient';
+
 import { type AnyNavigation, navigateTo } from './navigation';
 
 /** Opens the page a push message is about; any other message is dropped. */

@@ -2,17 +2,18 @@
 // tab bar sit inside the safe area, and so do the sheets and full-screen
 // dialogs that reach the screen's edges. With no insets (the web preview)
 // nothing moves.
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { StubScreen } from '../../test/toolkit';
-import { GatewayWebPage } from '../screens/application/GatewayWebPage';
 import { SearchPickerSheet } from '../kit/SearchPickerSheet';
+import { GatewayWebPage } from '../screens/application/GatewayWebPage';
 import { BottomTabBar } from '../shell/BottomTabBar';
 import { deviceStore } from '../store/deviceStore';
+
 import { AppRoot } from './AppRoot';
 import { navigateTo } from './navigation';
 import type { RootStackParamList } from './routes';

@@ -1,12 +1,13 @@
 // Which component each route shows. Routes whose screens are still to come show
 // the placeholder.
+import type { ComponentType } from 'react';
+
 import * as account from '../screens/account/routes';
 import * as application from '../screens/application/routes';
 import * as applied from '../screens/applied/routes';
 import * as info from '../screens/info/routes';
 import * as travellers from '../screens/travellers/routes';
 import * as visa from '../screens/visa/routes';
-import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { DateDialog } from '../platform/dateDialog';
-import { calendarDay } from './dates';
+
 import { DateFieldBox, dateBounds, shownDate, type DatePickerFieldProps } from './dateFieldBox';
+import { calendarDay } from './dates';
 
 export type { DateLimit, DatePickerFieldProps } from './dateFieldBox';
 

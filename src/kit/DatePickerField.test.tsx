@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { dateDialogFake } from '../platform/dateDialog.fake';
-import { formatDisplayDate, isoDateText, today } from './dates';
+
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
+import { formatDisplayDate, isoDateText, today } from './dates';
 
 beforeEach(() => dateDialogFake.reset());
 

@@ -1,11 +1,11 @@
 // The browser twin, drawn by the test renderer: its <input type="date"> is a plain host
 // element here. Run in two time zones as well (TZ=America/Los_Angeles).
-import { addDays } from 'date-fns';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { addDays } from 'date-fns';
 
-import { isoDateText, today } from './dates';
-import { DatePickerField } from './DatePickerField.web';
 import type { DateLimit } from './dateFieldBox';
+import { DatePickerField } from './DatePickerField.web';
+import { isoDateText, today } from './dates';
 
 async function renderField(limit: DateLimit, value: Date | null = null) {
   const onChange = jest.fn();

@@ -3,8 +3,8 @@
 // picker opens on today's date, as the phone dialog does, and picking any day reports it.
 import { createElement } from 'react';
 
-import { isoDateText, readCalendarDate } from './dates';
 import { DateFieldBox, dateBounds, shownDate, type DatePickerFieldProps } from './dateFieldBox';
+import { isoDateText, readCalendarDate } from './dates';
 
 export type { DateLimit, DatePickerFieldProps } from './dateFieldBox';
 

@@ -5,6 +5,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TopLayerModal } from '../platform/AlertHostLayer';
+
 import { AppIcon } from './Icon';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from './theme';
 

@@ -9,6 +9,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { openLink } from '../platform/links';
+
 import { FontFamilies } from './theme';
 
 export type HtmlTagStyles = Readonly<Record<string, MixedStyleDeclaration>>;

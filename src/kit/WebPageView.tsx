@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isLoadableAddress, judgeNavigation } from '../platform/webPagePolicy';
+
 import { useLoadReports } from './useLoadReports';
 import type { WebPageViewProps } from './webPageTypes';
 

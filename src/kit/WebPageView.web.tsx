@@ -6,6 +6,7 @@ import { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decodeFormBody, isLoadableAddress } from '../platform/webPagePolicy';
+
 import { useLoadReports } from './useLoadReports';
 import type { WebPageViewProps } from './webPageTypes';
 

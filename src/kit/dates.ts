@@ -4,9 +4,9 @@
 // Each function from its own module: the package's index would bring every one.
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
-import { enUS } from 'date-fns/locale/en-US';
 
 /** A date as the service takes it in one text: "YYYY-MM-DD". */
 export type IsoDateText = string;

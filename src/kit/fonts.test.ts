@@ -1,5 +1,4 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-
 import * as Font from 'expo-font';
 
 import { LaterFonts, PoppinsFonts, StartFonts, loadLaterFonts, useAppFonts } from './fonts';

@@ -6,6 +6,7 @@ import {
   picturePickerFake,
   type PictureOutcome,
 } from '../platform/imagePicker.fake';
+
 import {
   chooseImageSource,
   imageDataText,

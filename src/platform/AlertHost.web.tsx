@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasPage, inTopLayer, TopLayer } from './AlertHostLayer.web';
-import type { AlertRequest } from './alertTypes';
 import { closeFirstAlert, subscribeAlerts } from './alerts.web';
+import type { AlertRequest } from './alertTypes';
 
 /**
  * While an alert is shown it owns the keyboard, as a system alert does: the

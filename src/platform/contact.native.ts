@@ -10,8 +10,8 @@ import {
   telephoneAddress,
   whatsAppAppAddress,
 } from './contactAddresses';
-import { openDirectly, openIfSupported } from './systemOpen';
 import type { ContactAdapter } from './contactTypes';
+import { openDirectly, openIfSupported } from './systemOpen';
 
 export type * from './contactTypes';
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { contact } from './contact';
+import { contact as fakeContact, contactFake } from './contact.fake';
 import {
   diallingForm,
   isBrowserAddress,
@@ -9,7 +10,6 @@ import {
   whatsAppAppAddress,
   whatsAppWebAddress,
 } from './contactAddresses';
-import { contact as fakeContact, contactFake } from './contact.fake';
 import type { ContactAdapter } from './contactTypes';
 
 jest.mock('expo-mail-composer', () => ({

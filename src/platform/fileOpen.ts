@@ -1,6 +1,6 @@
 // Opening a file's web address with the system, shared by phones and browsers.
-import { openIfSupported } from './systemOpen';
 import type { OpenOutcome } from './fileTypes';
+import { openIfSupported } from './systemOpen';
 
 /** Only web addresses: a file address from a record must not start anything else. */
 export function isWebAddress(url: string): boolean {

@@ -1,7 +1,7 @@
 // A files adapter for tests: each download answers with what the test queued
 // (a saved file by default), and every call is recorded.
-import { isWebAddress } from './fileOpen';
 import { mimeTypeOf, safeFileName } from './fileNames';
+import { isWebAddress } from './fileOpen';
 import type {
   DownloadFailure,
   DownloadOutcome,

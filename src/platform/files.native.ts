@@ -3,8 +3,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { isWebAddress, openWebAddress } from './fileOpen';
 import { mimeTypeOf, safeFileName } from './fileNames';
+import { isWebAddress, openWebAddress } from './fileOpen';
 import type { DownloadFailure, DownloadOutcome, FilesAdapter, LocalFile } from './fileTypes';
 
 export type * from './fileTypes';

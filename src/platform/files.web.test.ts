@@ -1,10 +1,11 @@
-import { withStandIn } from '../../test/standIn';
-import { fileAddress } from './fileNames';
-import { files } from './files.web';
-
 // The native test runtime swaps in React Native's Blob and URL; a browser has the standard ones.
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
+
+import { withStandIn } from '../../test/standIn';
+
+import { fileAddress } from './fileNames';
+import { files } from './files.web';
 
 const standIn = withStandIn();
 

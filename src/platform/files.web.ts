@@ -1,7 +1,7 @@
 // Service files in a browser: a fetch with its status checked, then a browser
 // download, or the Web Share sheet with the file where the browser has one.
-import { isWebAddress, openWebAddress } from './fileOpen';
 import { isSuccessStatus, mimeTypeOf, safeFileName } from './fileNames';
+import { isWebAddress, openWebAddress } from './fileOpen';
 import type { DownloadOutcome, FilesAdapter, LocalFile, ShareFileOutcome } from './fileTypes';
 
 export type * from './fileTypes';

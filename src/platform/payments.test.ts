@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { outcomeOfError, outcomeOfSuccess } from './paymentReply';
-import type { CheckoutOptions, PaymentsAdapter } from './paymentTypes';
 import { payments as fakePayments, paymentsFake } from './payments.fake';
+import type { CheckoutOptions, PaymentsAdapter } from './paymentTypes';
 
 // test/setup.ts hands every other test the fake; this one tests the phones' own adapter.
 const { payments } = jest.requireActual('./payments.native') as { payments: PaymentsAdapter };

@@ -4,6 +4,7 @@
 import * as z from 'zod/mini';
 
 import type { MemberSession } from '../store/signIn';
+
 import type { OperationRequest } from './call';
 import { ServiceConfig } from './config';
 import {

@@ -1,4 +1,3 @@
-import { decode, type Decoder } from './records';
 import {
   AddMoreReplySchema,
   ApplicationRecordSchema,
@@ -7,6 +6,7 @@ import {
   SubmitReplySchema,
   TripCountriesSchema,
 } from './applicationForm';
+import { decode, type Decoder } from './records';
 
 describe('the trip countries', () => {
   it('keeps country and purpose rows, drops what is not one, and reads ids as texts', () => {

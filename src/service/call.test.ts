@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 
 import { expectHandlerFaults } from '../../test/handlerFaults';
 import { withStandIn } from '../../test/standIn';
+
 import {
   callService,
   callsInFlight,

@@ -3,11 +3,12 @@
 // failure handling. Two forms: handlers per code (callService), or an awaitable
 // result per code for chains of calls (requestService).
 import { showAlert } from '../platform/alerts';
+
+import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from './messages';
 import { type ServicePath } from './paths';
 import { decode, ReplyLacksError, type Decoder } from './records';
 import { codeIs, isServiceReply, replyMessage, type ServiceReply } from './reply';
 import { buildRequest, type RequestChoice, type RequestRecord } from './request';
-import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from './messages';
 
 export { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from './messages';
 

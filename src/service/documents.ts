@@ -3,6 +3,7 @@
 import * as z from 'zod/mini';
 
 import { fileAddress } from '../platform/fileNames';
+
 import { CustomerDocumentSchema, type CustomerDocument } from './account';
 import type { OperationRequest } from './call';
 import { ServiceConfig } from './config';

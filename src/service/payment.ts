@@ -3,6 +3,7 @@
 import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
+import { isPositive, readAmount, type Amount, type Decimal } from './money';
 import {
   idField,
   idValue,
@@ -13,7 +14,6 @@ import {
   textField,
   type Id,
 } from './records';
-import { isPositive, readAmount, type Amount, type Decimal } from './money';
 
 export type PaymentRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'family' | 'data'>;
 

@@ -1,8 +1,9 @@
 import { withStandIn } from '../../test/standIn';
+
+import { sendRequest } from './call';
 import { ServiceConfig } from './config';
 import { ServicePaths } from './paths';
 import { buildRequest, formEncode } from './request';
-import { sendRequest } from './call';
 
 const standIn = withStandIn();
 

@@ -1,4 +1,5 @@
 import { toggleRow, travellerRows } from '../screens/application/familyRows';
+
 import { decode, ReplyLacksError } from './records';
 import {
   ApplicationHeaderListSchema,

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../store/deviceStore';
 import { storeSession } from '../../test/toolkit/store';
+import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../store/deviceStore';
+
 import { BottomTabBar } from './BottomTabBar';
 
 const Stack = createStackNavigator();

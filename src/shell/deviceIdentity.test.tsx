@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandIn } from '../../test/standIn';
+import { freshStoreEachTest, openApp, settle, type } from '../../test/toolkit';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pushFake } from '../platform/pushClient.fake';
-import { freshStoreEachTest, openApp, settle, type } from '../../test/toolkit';
 import { deviceIdentity, resetDeviceIdentityForTests } from '../store/deviceIdentity';
 import { deviceStore } from '../store/deviceStore';
 

@@ -7,6 +7,7 @@ import { Alert, Text } from 'react-native';
 
 import { INTERNET_MESSAGE } from '../service/call';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../store/deviceStore';
+
 import { STORAGE_FAILURE_MESSAGE, useLoadOnFocus, type FocusLoad } from './loadOnFocus';
 
 type Pages = { Page: undefined; Other: undefined };

@@ -12,6 +12,7 @@ import {
 } from '../store/deviceStore';
 import { ApplicationHandover, PushIdentity } from '../store/handover';
 import { CustomerSession } from '../store/session';
+
 import { signOutAndRestart } from './signOut';
 
 /** The default backend, with every request noted in the order it reaches it. */

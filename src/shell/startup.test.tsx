@@ -4,6 +4,7 @@ import { AppRoot } from '../app/AppRoot';
 import { resetServiceConfigForTests } from '../service/config';
 import { resetSiteSettingsForTests } from '../service/siteSettings';
 import { resetStoreLinksForTests } from '../service/storeLinks';
+
 import { buildSettingProblems, isReleasePhoneBuild, isStandInAddress } from './startup';
 
 const saved = new Map<string, string | undefined>();

@@ -1,5 +1,6 @@
 // Sign-in, registration, profile look-ups, totals and password change.
 import { PROFILE_FOLDER, type CustomerRecord, type StandInState } from '../state';
+
 import { answer, REFUSED, text, type OperationContext, type OperationMap } from './shared';
 
 function byEmail(state: StandInState, email: string): CustomerRecord | undefined {

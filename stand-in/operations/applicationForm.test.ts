@@ -1,7 +1,7 @@
 // The stand-in keeps what the form saves: a "submit" makes an application the summary can
 // list and the form can read back; "addmore" and the edit change it under its travel part.
-import { withStandIn } from '../../test/standIn';
 import { sendRequest } from '../../src/service/call';
+import { withStandIn } from '../../test/standIn';
 import { applicationDetails } from '../fixtures/builders';
 
 const standIn = withStandIn();

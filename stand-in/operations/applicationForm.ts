@@ -4,6 +4,7 @@
 import { checkFields } from '../checks';
 import { DEFAULT_PURPOSE_BY_DESTINATION, PURPOSES } from '../fixtures/form';
 import type { ApplicationDetailsRecord, StandInState } from '../state';
+
 import { nextReference, nextVisaId, serviceIdsOf, today } from './ledger';
 import {
   answer,

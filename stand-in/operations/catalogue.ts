@@ -1,6 +1,7 @@
 // Country lists, the device registration, and the visa catalogue: the visa types of
 // a trip, country names and flags, reviews, extra documents and travellers.
 import { REVIEW_FOLDER, type StandInState } from '../state';
+
 import { answer, text, type OperationMap, type ServiceAnswer } from './shared';
 
 interface Route {

@@ -1,7 +1,8 @@
 // The documents an applied visa asks for, and the customer's document wallet.
 // Uploaded pictures are kept under documentpath, so their addresses answer.
-import type { CustomerRecord, StandInState } from '../state';
 import type { StoredFile } from '../pictures';
+import type { CustomerRecord, StandInState } from '../state';
+
 import { answer, text, type OperationMap } from './shared';
 
 /** "data:+" + type + ";base64," + bytes, as the app sends a picture; the "+" is optional here. */

@@ -4,11 +4,11 @@ import { applicationFormOperations } from './applicationForm';
 import { catalogueOperations } from './catalogue';
 import { documentsOperations } from './documents';
 import { infoOperations } from './info';
-import { trackingOperations } from './tracking';
 import { paymentOperations } from './payment';
 import type { OperationMap } from './shared';
-import { travellerOperations } from './travellers';
 import { summaryOperations } from './summary';
+import { trackingOperations } from './tracking';
+import { travellerOperations } from './travellers';
 
 export const operations: OperationMap = {
   ...accountOperations,

@@ -1,5 +1,6 @@
 // News and blog items, the notifications list and the enquiry form.
 import { CATALOGUE_FOLDER } from '../fixtures/info';
+
 import { answer, REFUSED, text, type OperationMap } from './shared';
 
 export const infoOperations: OperationMap = {

@@ -7,7 +7,6 @@
 // record priced by hand (state.pricedApplications), which tests seed to fix
 // the figures the payment page shows.
 import { figure, plainFigure, toCents } from '../cents';
-import type { AppliedVisaRecord } from '../fixtures/tracking';
 import {
   GATEWAYS,
   type PricedApplicationRecord,
@@ -15,7 +14,9 @@ import {
   type PricedGateway,
   type PricedService,
 } from '../fixtures/payment';
+import type { AppliedVisaRecord } from '../fixtures/tracking';
 import type { ApplicationRecord, CustomerRecord, OrderRecord, StandInState } from '../state';
+
 import { text } from './shared';
 
 /** The status an application takes once its order is paid. */

@@ -4,6 +4,7 @@
 // stand-in (gatewayPages.ts) that settle an order.
 import { figure, toCents } from '../cents';
 import type { OrderRecord, StandInState } from '../state';
+
 import {
   appliedCouponOf,
   customerById,

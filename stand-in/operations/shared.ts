@@ -1,7 +1,7 @@
 // What every operation module uses: the handler shape, the reply helpers and
 // the refusal a handler raises for a request the service would not take.
-import type { ServicePath } from '../serviceTable';
 import type { StandInRoots } from '../protocol';
+import type { ServicePath } from '../serviceTable';
 import type { StandInState } from '../state';
 
 export interface ServiceAnswer {

@@ -1,6 +1,7 @@
 // The application in hand: the family application that creates it, its header,
 // its summary priced by the ledger, and the deletion of an applicant.
 import type { CustomerRecord, StandInState } from '../state';
+
 import {
   countryName,
   customerById,

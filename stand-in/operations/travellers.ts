@@ -2,6 +2,7 @@
 // writes it.
 import { RELATIONSHIPS } from '../fixtures/travellers';
 import type { StandInState, TravellerRecord } from '../state';
+
 import { answer, text, type OperationMap } from './shared';
 
 const TRAVELLER_FIELDS = [

@@ -6,6 +6,7 @@ import { createRef } from 'react';
 
 import { AppRoot } from '../../src/app/AppRoot';
 import type { RootRouteName, RootStackParamList } from '../../src/app/routes';
+
 import { settle } from './store';
 
 export const SEEDED = { email: 'traveller@example.com', password: 'Secret@123' };

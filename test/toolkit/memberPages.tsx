@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import type { DrawerRouteName } from '../../src/app/routes';
 import type { StandInClient } from '../../stand-in/client';
+
 import { openApp } from './app';
 import { settle } from './store';
 

@@ -14,6 +14,7 @@ import { createRef, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AppRouteName } from '../../src/app/routes';
+
 import { appRouteNames } from './routeNames';
 import { settle, storeSession } from './store';
 

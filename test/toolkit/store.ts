@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 
 import { callsInFlight, callsSettled } from '../../src/service/call';
 import { deviceStore } from '../../src/store/deviceStore';
-import { fakeTimersOn, pause, shortTimersPending } from '../timers';
 import { ApplicationHandover, PushIdentity } from '../../src/store/handover';
 import { CustomerSession } from '../../src/store/session';
+import { fakeTimersOn, pause, shortTimersPending } from '../timers';
 
 export const ALL_KEYS = [
   ...Object.values(CustomerSession),

@@ -6,6 +6,7 @@ import { navigateTo, replaceWith, type AnyNavigation } from '../../src/app/navig
 import { buildRequest } from '../../src/service/request';
 import { useServiceCall } from '../../src/service/useServiceCall';
 import { deviceStore } from '../../src/store/deviceStore';
+
 import {
   allowConsole,
   consoleLines,

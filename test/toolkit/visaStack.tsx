@@ -9,10 +9,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { StubScreen } from './StubScreen';
 import type { RootRouteName, RootStackParamList } from '../../src/app/routes';
 import { RootRoutes } from '../../src/screens/visa/routes';
+
 import { rootRouteNames } from './routeNames';
+import { StubScreen } from './StubScreen';
 
 export type VisaNavigation = NavigationContainerRef<RootStackParamList>;
 

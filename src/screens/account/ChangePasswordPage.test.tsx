@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { INTERNET_MESSAGE } from '../../service/call';
+import { withStandIn } from '../../../test/standIn';
 import {
   alertSpy,
   ANN,
@@ -18,6 +17,7 @@ import {
   type,
   until,
 } from '../../../test/toolkit';
+import { INTERNET_MESSAGE } from '../../service/call';
 
 const standIn = withStandIn();
 

@@ -10,15 +10,16 @@ import type { RootStackParamList } from '../../app/routes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
-import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { primaryButtonStyle } from '../../kit/formParts';
 import { LoadingOverlay } from '../../kit/overlays';
+import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
+
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import { pagePasswordMessage } from './passwordChangeRules';
-import { primaryButtonStyle } from '../../kit/formParts';
-import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { PASSWORD_MAX_LENGTH } from './rules';
 
 type Props = StackScreenProps<RootStackParamList, 'Change_Password_Page'>;

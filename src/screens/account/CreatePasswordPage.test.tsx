@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { ServiceConfig } from '../../service/config';
+import { withStandIn } from '../../../test/standIn';
 import {
   alertedInternet,
   alertedTexts,
@@ -18,6 +17,8 @@ import {
   settle,
   type,
 } from '../../../test/toolkit';
+import { ServiceConfig } from '../../service/config';
+
 import { CreatePasswordPage } from './CreatePasswordPage';
 
 const standIn = withStandIn();

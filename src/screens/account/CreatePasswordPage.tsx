@@ -9,6 +9,8 @@ import type { RootStackParamList } from '../../app/routes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
+import { primaryButtonStyle } from '../../kit/formParts';
+import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
@@ -21,9 +23,8 @@ import {
 import { alertReplyMessage } from '../../service/call';
 import { useServiceCall } from '../../service/useServiceCall';
 import { storeMemberSignInForApplication } from '../../store/signIn';
-import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
+
 import { accountStyles } from './pageKit';
-import { primaryButtonStyle } from '../../kit/formParts';
 import { PASSWORD_MAX_LENGTH, passwordMessage } from './rules';
 import { forwardedChoice } from './visaChoice';
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import type { IdentifiedVisaChoiceParams, VisaChoiceParams } from '../../app/routes';
-import { INTERNET_MESSAGE } from '../../service/call';
+import { withStandIn } from '../../../test/standIn';
 import {
   freshStoreEachTest,
   openApp,
@@ -16,6 +14,9 @@ import {
   shownDialog,
   type,
 } from '../../../test/toolkit';
+import type { IdentifiedVisaChoiceParams, VisaChoiceParams } from '../../app/routes';
+import { INTERNET_MESSAGE } from '../../service/call';
+
 import { ForgotPage, ForgotPageAfter } from './ForgotPages';
 
 const standIn = withStandIn();

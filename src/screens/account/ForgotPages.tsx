@@ -10,11 +10,12 @@ import type { RootStackParamList } from '../../app/routes';
 import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
-import { AppIcon } from '../../kit/Icon';
-import { useServiceCall } from '../../service/useServiceCall';
-import { AccountPage, accountStyles } from './pageKit';
 import { FieldLabel, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
+import { AppIcon } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
+import { useServiceCall } from '../../service/useServiceCall';
+
+import { AccountPage, accountStyles } from './pageKit';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
 import { resetPasswordAction } from './signInActions';
 import { forwardedChoice } from './visaChoice';

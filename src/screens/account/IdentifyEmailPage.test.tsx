@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
+import { withStandIn } from '../../../test/standIn';
 import {
   alertedInternet,
   alertedTexts,
@@ -19,6 +19,7 @@ import {
   type,
   visaTypeBack,
 } from '../../../test/toolkit';
+
 import { IdentifyEmailPage } from './IdentifyEmailPage';
 
 const standIn = withStandIn();

@@ -7,14 +7,15 @@ import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
+import { useResultDialog } from '../../kit/resultDialog';
 import { userProfileByEmailId } from '../../service/account';
 import { alertReplyJson } from '../../service/call';
 import { anyData } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
 import { visaTypeParams } from '../../shell/visaTypeBack';
 import { storeGuestFallback } from '../../store/signIn';
+
 import { IdentifyIntro, IdentifyPage, identifyButton } from './identifyFrame';
-import { useResultDialog } from '../../kit/resultDialog';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';
 import { forwardedChoice } from './visaChoice';
 

@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { ServiceConfig } from '../../service/config';
-import { deviceStore } from '../../store/deviceStore';
-import { INVALID_LOGIN_MESSAGE } from './LoginPage';
+import { withStandIn } from '../../../test/standIn';
 import {
   alertedInternet,
   alertedTexts,
@@ -21,6 +18,10 @@ import {
   shownDialog,
   type,
 } from '../../../test/toolkit';
+import { ServiceConfig } from '../../service/config';
+import { deviceStore } from '../../store/deviceStore';
+
+import { INVALID_LOGIN_MESSAGE } from './LoginPage';
 
 const standIn = withStandIn();
 

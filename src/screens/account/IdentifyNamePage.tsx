@@ -8,6 +8,8 @@ import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
+import { FieldLabel } from '../../kit/formParts';
+import { useResultDialog } from '../../kit/resultDialog';
 import {
   nestedSignInSession,
   regUserIfCheckedEmail,
@@ -18,10 +20,9 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
+
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
-import { FieldLabel } from '../../kit/formParts';
-import { useResultDialog } from '../../kit/resultDialog';
 import { forwardedChoice, forwardedChoiceWithoutNames } from './visaChoice';
 
 type Props = StackScreenProps<RootStackParamList, 'Login_Page_After2'>;

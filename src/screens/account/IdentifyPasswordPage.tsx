@@ -8,15 +8,16 @@ import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
+import { FieldLabel } from '../../kit/formParts';
+import { useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
 import { alertReplyJson } from '../../service/call';
 import { useServiceCall } from '../../service/useServiceCall';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
+
 import { IdentifyPage, identifyButton } from './identifyFrame';
 import { INVALID_LOGIN_MESSAGE } from './LoginPage';
-import { FieldLabel } from '../../kit/formParts';
-import { useResultDialog } from '../../kit/resultDialog';
 import { NoSpacePattern, PASSWORD_MIN_LENGTH } from './rules';
 import { forwardedChoice } from './visaChoice';
 

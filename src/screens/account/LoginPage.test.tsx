@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { withStandIn } from '../../../test/standIn';
-import { ServiceConfig } from '../../service/config';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { deviceIdentity } from '../../store/deviceIdentity';
-import { deviceStore } from '../../store/deviceStore';
-import { INVALID_LOGIN_MESSAGE, LoginPage } from './LoginPage';
+import { withStandIn } from '../../../test/standIn';
 import {
   EARLIER_CUSTOMER,
   fieldErrors,
@@ -21,6 +17,11 @@ import {
   shownDialog,
   type,
 } from '../../../test/toolkit';
+import { ServiceConfig } from '../../service/config';
+import { deviceIdentity } from '../../store/deviceIdentity';
+import { deviceStore } from '../../store/deviceStore';
+
+import { INVALID_LOGIN_MESSAGE, LoginPage } from './LoginPage';
 
 const standIn = withStandIn();
 

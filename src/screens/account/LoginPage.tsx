@@ -6,22 +6,23 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
+import { LogoTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField, PlainTextField } from '../../kit/fields';
-import { LogoTile } from '../../kit/BackTile';
-import { Images } from '../../kit/images';
-import { ColorPalette, FontFamilies } from '../../kit/theme';
-import { useServiceCall } from '../../service/useServiceCall';
-import { deviceIdentity } from '../../store/deviceIdentity';
-import { readPushToken } from '../../store/handover';
-import { AccountPage, accountStyles } from './pageKit';
 import {
   FieldError,
   FieldLabel,
   OutlinedArrowButton,
   primaryButtonStyle,
 } from '../../kit/formParts';
+import { Images } from '../../kit/images';
 import { useResultDialog } from '../../kit/resultDialog';
+import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { useServiceCall } from '../../service/useServiceCall';
+import { deviceIdentity } from '../../store/deviceIdentity';
+import { readPushToken } from '../../store/handover';
+
+import { AccountPage, accountStyles } from './pageKit';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, emailMessage, passwordMessage } from './rules';
 import { signInAction } from './signInActions';
 

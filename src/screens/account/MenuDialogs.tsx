@@ -15,6 +15,7 @@ import {
 import { noFocusRing } from '../../kit/fields';
 import { Images } from '../../kit/images';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+
 import { PASSWORD_MAX_LENGTH } from './rules';
 import type { DialogName, MenuFields } from './useMenuPage';
 

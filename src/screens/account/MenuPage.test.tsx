@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { Images } from '../../kit/images';
-import { INTERNET_MESSAGE } from '../../service/call';
-import { ServiceConfig } from '../../service/config';
+import { withStandIn } from '../../../test/standIn';
 import {
   alertSpy,
   ALL_KEYS,
@@ -23,6 +20,10 @@ import {
   type,
   until,
 } from '../../../test/toolkit';
+import { Images } from '../../kit/images';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { ServiceConfig } from '../../service/config';
+
 import { MenuPage, PLACEHOLDER_EMAIL, PLACEHOLDER_EMAIL_STORED, joinName } from './MenuPage';
 
 const standIn = withStandIn();

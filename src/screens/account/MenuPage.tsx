@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+
 import { MenuDialogs } from './MenuDialogs';
 import { rowTestID } from './menuRows';
 import { useMenuPage } from './useMenuPage';

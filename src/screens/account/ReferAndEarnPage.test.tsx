@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withStandIn } from '../../../test/standIn';
-import { clipboard } from '../../platform/clipboard';
-import { shareSheet } from '../../platform/share';
 import {
   alertSpy,
   ANN,
@@ -17,6 +15,9 @@ import {
   transitionsDone,
   until,
 } from '../../../test/toolkit';
+import { clipboard } from '../../platform/clipboard';
+import { shareSheet } from '../../platform/share';
+
 import { ReferAndEarnPage } from './ReferAndEarnPage';
 
 const standIn = withStandIn();

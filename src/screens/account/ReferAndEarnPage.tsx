@@ -2,19 +2,20 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerPageProps } from '../../app/screenTypes';
 import { ArrowButton } from '../../kit/buttons';
 import { Images } from '../../kit/images';
-import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { LoadingOverlay } from '../../kit/overlays';
+import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
-import { clipboard } from '../../platform/clipboard';
 import { showAlert } from '../../platform/alerts';
+import { clipboard } from '../../platform/clipboard';
 import { userProfile, type CustomerProfile } from '../../service/account';
-import { CustomerSession } from '../../store/session';
 import { orDefault } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
-import type { DrawerPageProps } from '../../app/screenTypes';
-import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { CustomerSession } from '../../store/session';
+
 import { shareAppInvite } from './shareAppInvite';
 
 type Props = DrawerPageProps<'Refer_and_Earn_Page'>;

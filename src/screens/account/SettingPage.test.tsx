@@ -1,11 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { shareSheet } from '../../platform/share';
-import { INTERNET_MESSAGE } from '../../service/call';
-import { ServiceConfig } from '../../service/config';
+import { withStandIn } from '../../../test/standIn';
 import {
   alertSpy,
   ALL_KEYS,
@@ -25,6 +22,10 @@ import {
   type,
   until,
 } from '../../../test/toolkit';
+import { shareSheet } from '../../platform/share';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { ServiceConfig } from '../../service/config';
+
 import {
   CHANGE_PASSWORD_TITLE,
   DELETE_ACCOUNT_TITLE,

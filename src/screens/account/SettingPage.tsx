@@ -7,6 +7,7 @@ import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+
 import { ChangePasswordSheet, SignOutConfirmSheet } from './SettingSheets';
 import { ROWS, useSettingPage } from './useSettingPage';
 

@@ -19,6 +19,7 @@ import { AppIcon } from '../../kit/Icon';
 import { LoadingOverlay, MessageCard } from '../../kit/overlays';
 import type { ResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+
 import type { PasswordChangeMessages, PasswordChangeTexts } from './passwordChangeRules';
 import { PASSWORD_MAX_LENGTH } from './rules';
 

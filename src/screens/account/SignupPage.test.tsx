@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { withStandIn } from '../../../test/standIn';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { INTERNET_MESSAGE } from '../../service/call';
-import { deviceIdentity } from '../../store/deviceIdentity';
-import { deviceStore } from '../../store/deviceStore';
+import { withStandIn } from '../../../test/standIn';
 import {
   fieldErrors,
   freshStoreEachTest,
@@ -18,6 +15,10 @@ import {
   shownDialog,
   type,
 } from '../../../test/toolkit';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { deviceIdentity } from '../../store/deviceIdentity';
+import { deviceStore } from '../../store/deviceStore';
+
 import { SignupPage } from './SignupPage';
 
 const standIn = withStandIn();

@@ -9,16 +9,17 @@ import type { RootStackParamList } from '../../app/routes';
 import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField, PlainTextField } from '../../kit/fields';
+import { FieldError, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
 import { AppIcon } from '../../kit/Icon';
+import { useResultDialog } from '../../kit/resultDialog';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
+
 import { AccountPage, accountStyles } from './pageKit';
-import { FieldError, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
-import { useResultDialog } from '../../kit/resultDialog';
 import {
   EMAIL_MAX_LENGTH,
   NAME_MAX_LENGTH,

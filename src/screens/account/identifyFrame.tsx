@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackTile } from '../../kit/BackTile';
-import { AccountPage, accountStyles } from './pageKit';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { type ResultDialog } from '../../kit/resultDialog';
+
+import { AccountPage, accountStyles } from './pageKit';
 
 export const identifyButton = primaryButtonStyle('80%');
 

@@ -4,6 +4,7 @@ import { showAlert } from '../../platform/alerts';
 import { changePassword } from '../../service/account';
 import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { readUserId } from '../../store/session';
+
 import type { PasswordChangeTexts } from './passwordChangeRules';
 
 /** The stored customer id (null for none); undefined once a failed read has been reported. */

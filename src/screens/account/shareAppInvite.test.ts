@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { shareSheet } from '../../platform/share';
+
 import { INVITE_COPIED_MESSAGE, inviteMessage, shareAppInvite } from './shareAppInvite';
 
 const links = { AndroidStoreUrl: 'https://play.example/a', IosStoreUrl: 'https://apps.example/i' };

@@ -13,6 +13,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { CustomerSession, isGuestLoose } from '../../store/session';
 import { clearCustomerStore, GuestFallbackSession } from '../../store/signIn';
+
 import { GUEST_ROWS, MEMBER_ROWS } from './menuRows';
 import { EmailPattern, passwordMessage } from './rules';
 import { resetPasswordAction, signInAction, signUpAction } from './signInActions';

@@ -20,6 +20,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { signOutAndRestart } from '../../shell/signOut';
 import { CustomerSession } from '../../store/session';
+
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import {
   sheetPasswordMessages,

@@ -1,5 +1,6 @@
 // The trip's address: the kit's four address fields.
 import { AddressFields } from '../../kit/AddressFields';
+
 import { FormSection, type SectionProps } from './FormSection';
 
 const TEST_IDS = {

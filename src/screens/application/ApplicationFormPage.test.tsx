@@ -2,13 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
-import type { VisaChoiceParams } from '../../app/routes';
 import type { FaultSpec } from '../../../stand-in/protocol';
-import { dateDialogFake } from '../../platform/dateDialog.fake';
-import { pickedPicture, picturePickerFake } from '../../platform/imagePicker.fake';
-import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';
-import { resetSiteSettingsForTests, SiteSettings } from '../../service/siteSettings';
-import { deviceStore } from '../../store/deviceStore';
 import {
   allowConsole,
   applicantRow,
@@ -25,6 +19,13 @@ import {
   withStandIn,
   type RenderedScreen,
 } from '../../../test/toolkit';
+import type { VisaChoiceParams } from '../../app/routes';
+import { dateDialogFake } from '../../platform/dateDialog.fake';
+import { pickedPicture, picturePickerFake } from '../../platform/imagePicker.fake';
+import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';
+import { resetSiteSettingsForTests, SiteSettings } from '../../service/siteSettings';
+import { deviceStore } from '../../store/deviceStore';
+
 import { ApplicationFormPage, RECORD_NOT_READ_MESSAGE } from './ApplicationFormPage';
 
 const standIn = withStandIn();

@@ -10,13 +10,14 @@ import { LogoTile } from '../../kit/BackTile';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { SearchPickerSheet } from '../../kit/SearchPickerSheet';
+import { backToVisaType } from '../../shell/visaTypeBack';
+
 import { AddressInfoSection } from './AddressInfoSection';
 import { ContactInfoSection } from './ContactInfoSection';
 import { DocumentsInfoSection } from './DocumentsInfoSection';
 import { PersonalInfoSection } from './PersonalInfoSection';
 import { TravelDetailsSection } from './TravelDetailsSection';
 import { useApplicationForm } from './useApplicationForm';
-import { backToVisaType } from '../../shell/visaTypeBack';
 
 export { PAGE_NAME } from './useApplicationForm';
 export { RECORD_NOT_READ_MESSAGE } from './useFormSave';

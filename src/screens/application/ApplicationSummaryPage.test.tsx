@@ -15,6 +15,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+
 import { ApplicationSummaryPage } from './ApplicationSummaryPage';
 
 const standIn = withStandIn();

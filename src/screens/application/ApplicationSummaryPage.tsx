@@ -7,9 +7,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, pushRoute } from '../../app/navigation';
 import type { RootScreenProps } from '../../app/screenTypes';
 import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
+import { primaryButtonStyle } from '../../kit/formParts';
 import { NoticeDialogHost, useNoticeDialog } from '../../kit/NoticeDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
-import { primaryButtonStyle } from '../../kit/formParts';
 import { alertReplyJson } from '../../service/call';
 import { asText, type Id } from '../../service/records';
 import {
@@ -30,6 +30,7 @@ import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { storeAddMore, storeEditApplicant } from '../../store/summaryHandover';
 import { useRouteFlags } from '../visa/shared';
+
 import { ApplicantCard } from './ApplicantCard';
 import { addMoreParams, editApplicantParams } from './applicantHandover';
 import { confirmAlert } from './confirmAlert';

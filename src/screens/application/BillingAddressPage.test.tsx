@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { VisaChoiceParams } from '../../app/routes';
-import { INTERNET_MESSAGE } from '../../service/call';
 import {
   alertSpy,
   ANN,
@@ -17,6 +15,9 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+import type { VisaChoiceParams } from '../../app/routes';
+import { INTERNET_MESSAGE } from '../../service/call';
+
 import { BillingAddressPage } from './BillingAddressPage';
 
 const standIn = withStandIn();

@@ -35,12 +35,13 @@ import {
 } from '../../service/travellers';
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { backToVisaType } from '../../shell/visaTypeBack';
 import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { storeBillingNameAndSubmit } from '../../store/summaryHandover';
 import { useRouteFlags } from '../visa/shared';
+
 import { submitModeParams } from './applicantHandover';
-import { backToVisaType } from '../../shell/visaTypeBack';
 
 type Props = RootScreenProps<'Visa_Application_Address'>;
 

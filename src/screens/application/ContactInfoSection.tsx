@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { FontFamilies, SharedStyleSheet } from '../../kit';
 import { LabelledField } from '../../kit/LabelledField';
+
 import { FormSection, type FocusChain, type SectionProps } from './FormSection';
 
 export function ContactInfoSection({

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../kit/Icon';
 import { ServiceHtml } from '../../kit/ServiceHtml';
 import { FontFamilies } from '../../kit/theme';
-import { asText } from '../../service/records';
 import { is200, type Coupon } from '../../service/payment';
+import { asText } from '../../service/records';
 
 export type ListedCoupon = Coupon & { action: boolean };
 

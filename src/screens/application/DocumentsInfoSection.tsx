@@ -1,5 +1,6 @@
 // The applicant's passport number and its expiry.
 import { LabelledField } from '../../kit/LabelledField';
+
 import { FormSection, type FocusChain, type SectionProps } from './FormSection';
 
 export function DocumentsInfoSection({

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dateDialogFake } from '../../platform/dateDialog.fake';
-import { isoDateText } from '../../kit/dates';
-import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';
 import {
   alertSpy,
   ANN,
@@ -16,6 +13,10 @@ import {
   withStandIn,
 } from '../../../test/toolkit';
 import type { VisaChoiceParams } from '../../app/routes';
+import { isoDateText } from '../../kit/dates';
+import { dateDialogFake } from '../../platform/dateDialog.fake';
+import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';
+
 import { FamilyApplicationPage } from './FamilyApplicationPage';
 
 const standIn = withStandIn();

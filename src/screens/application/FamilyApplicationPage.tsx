@@ -17,9 +17,9 @@ import {
   TickBox,
 } from '../../kit';
 import { DatePickerField } from '../../kit/DatePickerField';
+import { isoDateText } from '../../kit/dates';
 import { isNothingChosen } from '../../kit/fieldRules';
 import { FoldingSection } from '../../kit/FoldingSection';
-import { isoDateText } from '../../kit/dates';
 import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
 import { ResultDialogModal, useResultDialog, type ResultDialog } from '../../kit/resultDialog';
@@ -40,14 +40,15 @@ import {
 import { allFamilyMembersForVisa, type TravellersForVisa } from '../../service/travellers';
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { backToVisaType } from '../../shell/visaTypeBack';
 import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHandover';
 import { useRouteFlags } from '../visa/shared';
+
 import { submitModeParams } from './applicantHandover';
 import { toggleRow, travellerRows, type TravellerTick } from './familyRows';
-import { backToVisaType } from '../../shell/visaTypeBack';
 
 type Props = RootScreenProps<'Visa_Application_Form_Page_family'>;
 

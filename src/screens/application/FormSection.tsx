@@ -3,8 +3,9 @@ import type { ReactNode, RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { FoldingSection } from '../../kit/FoldingSection';
-import type { FieldMessages } from './applicationFormRules';
+
 import type { FormFields, SetFields } from './applicationFormFields';
+import type { FieldMessages } from './applicationFormRules';
 
 export type SectionKey = 'personal' | 'contact' | 'documents' | 'address' | 'travel';
 

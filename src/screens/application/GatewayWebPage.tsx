@@ -3,7 +3,6 @@
 // traveller's way of saying the payment is done (or given up).
 import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../kit/images';

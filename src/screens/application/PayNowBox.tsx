@@ -9,6 +9,7 @@ import { TickBox } from '../../kit/TickBox';
 import { pictureAddress } from '../../service/info';
 import { asText } from '../../service/records';
 import { catalogueFolder } from '../../service/siteSettings';
+
 import { box, GREEN, PaymentSectionHeader } from './paymentBoxes';
 import type { PaymentSavings } from './usePaymentSavings';
 import type { PaymentSummary } from './usePaymentSummary';

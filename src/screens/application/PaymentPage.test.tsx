@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { checkoutSignature } from '../../../stand-in/operations/payment';
 import {
   ANN,
   alertSpy,
@@ -19,11 +20,11 @@ import {
   withStandIn,
   type PricedApplicationRecord,
 } from '../../../test/toolkit';
-import { checkoutSignature } from '../../../stand-in/operations/payment';
 import { contactFake } from '../../platform/contact.fake';
 import { paymentsFake } from '../../platform/payments.fake';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { SiteSettings } from '../../service/siteSettings';
+
 import { PaymentPage } from './PaymentPage';
 import {
   CHECKOUT_UNAVAILABLE,

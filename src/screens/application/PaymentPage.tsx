@@ -9,6 +9,7 @@ import { ResultDialogModal } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { FontFamilies } from '../../kit/theme';
 import { asText } from '../../service/records';
+
 import { ApplicantCard } from './ApplicantCard';
 import { CouponSheet } from './CouponSheet';
 import { GatewayWebPage } from './GatewayWebPage';

@@ -10,6 +10,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+
 import { NOT_PAID_TITLE, PaymentReceiptPage, THANKS_TITLE } from './PaymentReceiptPage';
 
 const standIn = withStandIn();

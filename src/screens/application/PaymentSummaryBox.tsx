@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TickBox } from '../../kit/TickBox';
 import { asText } from '../../service/records';
+
 import { box, PaymentSectionHeader } from './paymentBoxes';
 import type { PaymentSummary } from './usePaymentSummary';
 

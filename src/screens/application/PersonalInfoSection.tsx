@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { FormDropdown, SharedStyleSheet, type OptionItem } from '../../kit';
 import { LabelledField } from '../../kit/LabelledField';
+
 import { FormSection, type FocusChain, type SectionProps } from './FormSection';
 
 const GENDERS: OptionItem[] = [

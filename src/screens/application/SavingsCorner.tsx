@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../kit/Icon';
 import { FontFamilies } from '../../kit/theme';
 import { asText } from '../../service/records';
+
 import { BLUE, box, GREEN } from './paymentBoxes';
 import type { PaymentSavings } from './usePaymentSavings';
 

@@ -6,6 +6,7 @@ import { FormDropdown, SharedStyleSheet } from '../../kit';
 import type { PurposeOption } from '../../kit/formOptions';
 import { LabelledField } from '../../kit/LabelledField';
 import type { PickedPicture } from '../../kit/pictures';
+
 import { FormSection, type SectionProps } from './FormSection';
 
 export type PictureSlot = 'Coloured Passport' | 'Coloured Photo';

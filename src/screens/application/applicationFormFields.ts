@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { Id } from '../../app/routes';
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
 import { SiteSettings } from '../../service/siteSettings';
+
 import type { ApplicantFields } from './applicationFormRules';
 
 export interface FormFields extends ApplicantFields {

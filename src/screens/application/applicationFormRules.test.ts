@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { inTimeZone } from '../../../test/timeZone';
 import { readCalendarDate } from '../../kit/dates';
+
 import {
   applicantPasses,
   fieldMessages,

@@ -7,6 +7,7 @@ import { asText } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
 import type { StoredValues } from '../../shell/loadOnFocus';
 import { ApplicationHandover, storeTravelId } from '../../store/handover';
+
 import type { FormLoadContext } from './formLoadContext';
 
 export function useRecordLoad({ setBusy, form, round }: FormLoadContext) {

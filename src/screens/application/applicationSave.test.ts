@@ -1,4 +1,5 @@
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
+
 import type { FormFields } from './applicationFormFields';
 import { checkFields, saveRequest, type CheckedFields, type SaveContext } from './applicationSave';
 

@@ -2,6 +2,8 @@
 // shown, or the save request. It runs in two steps because the page reads the stored
 // travel part between them, as every save does, and only once the fields have passed.
 import { isSaveMode, saveApplication, type SaveMode } from '../../service/applicationForm';
+
+import type { FormFields } from './applicationFormFields';
 import {
   applicantDetailsRecord,
   applicantPasses,
@@ -11,7 +13,6 @@ import {
   type FieldMessages,
   type SaveInputs,
 } from './applicationFormRules';
-import type { FormFields } from './applicationFormFields';
 
 export type SaveRefusal =
   /** A field is missing or wrong: each says so under it, and one dialog sums it up. */

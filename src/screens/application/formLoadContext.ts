@@ -2,6 +2,7 @@
 import type { RefObject } from 'react';
 
 import type { VisaChoiceParams } from '../../app/routes';
+
 import type { FormFieldsState } from './applicationFormFields';
 import type { FocusRound, TripLoads } from './useTripLoads';
 

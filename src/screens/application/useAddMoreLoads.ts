@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import type { StoredValues } from '../../shell/loadOnFocus';
+
 import { EMPTIED_APPLICANT } from './applicationFormFields';
 import { useRecordLoad } from './applicationRecordLoad';
 import type { FormLoadContext } from './formLoadContext';

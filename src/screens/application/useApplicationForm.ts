@@ -12,6 +12,7 @@ import { useResultDialog } from '../../kit/resultDialog';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
+
 import { useFormFields } from './applicationFormFields';
 import { NO_MESSAGES, type FieldMessages } from './applicationFormRules';
 import type { FormLoadContext } from './formLoadContext';

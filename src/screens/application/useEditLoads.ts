@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import type { StoredValues } from '../../shell/loadOnFocus';
 import { ApplicationHandover } from '../../store/handover';
+
 import { useRecordLoad } from './applicationRecordLoad';
 import type { FormLoadContext } from './formLoadContext';
 

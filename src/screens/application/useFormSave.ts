@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import type { SummaryEntryParams, VisaChoiceParams } from '../../app/routes';
+import { SUMMARY_MESSAGE } from '../../kit/fieldRules';
 import type { ResultDialog } from '../../kit/resultDialog';
 import { showAlert } from '../../platform/alerts';
 import type { SaveReply } from '../../service/applicationForm';
@@ -11,7 +12,7 @@ import { alertReplyJson, saveFailureText } from '../../service/call';
 import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { ApplicationHandover, PushIdentity, storeSavedReferences } from '../../store/handover';
-import { SUMMARY_MESSAGE } from '../../kit/fieldRules';
+
 import type { FormFields } from './applicationFormFields';
 import { NO_MESSAGES, TRAVEL_DATE_MESSAGE, type FieldMessages } from './applicationFormRules';
 import { checkFields, saveRequest, type SaveContext } from './applicationSave';

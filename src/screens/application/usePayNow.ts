@@ -25,6 +25,7 @@ import {
 import { asText } from '../../service/records';
 import { SiteSettings } from '../../service/siteSettings';
 import { storeOrderId } from '../../store/paymentHandover';
+
 import type { GatewayPage } from './GatewayWebPage';
 import { readStoredReference, type PaymentContext } from './paymentContext';
 import type { ChosenGateway } from './usePaymentSummary';

@@ -11,6 +11,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
+
 import { PLAIN_ASK, type PaymentContext } from './paymentContext';
 import { usePaymentSavings, useSavingsFigures } from './usePaymentSavings';
 import { usePaymentSummary } from './usePaymentSummary';

@@ -17,6 +17,7 @@ import {
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import type { VisaSummary } from '../../service/summary';
+
 import type { ListedCoupon } from './CouponSheet';
 import {
   PLAIN_ASK,

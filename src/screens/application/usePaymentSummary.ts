@@ -30,6 +30,7 @@ import {
 } from '../../service/summary';
 import { storeEditApplicant } from '../../store/summaryHandover';
 import { useRouteFlags } from '../visa/shared';
+
 import { editApplicantParams } from './applicantHandover';
 import { PLAIN_ASK, type PaymentContext, type SummaryAsk } from './paymentContext';
 

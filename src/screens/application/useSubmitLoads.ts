@@ -5,6 +5,7 @@ import { asText } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
 import type { StoredValues } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
+
 import { NO_ADDRESS } from './applicationFormFields';
 import type { FormLoadContext } from './formLoadContext';
 

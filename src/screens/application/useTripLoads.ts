@@ -18,6 +18,7 @@ import {
 } from '../../service/applicationForm';
 import { useServiceCall } from '../../service/useServiceCall';
 import { useRouteFlags } from '../visa/shared';
+
 import type { FormFieldsState } from './applicationFormFields';
 
 /** What one focus's record has set: the trip's defaults must not overwrite it. */

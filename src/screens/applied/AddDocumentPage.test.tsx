@@ -16,6 +16,7 @@ import {
   withStandIn,
 } from '../../../test/toolkit';
 import { INTERNET_MESSAGE } from '../../service/call';
+
 import {
   AddDocumentPage,
   NO_CUSTOMER_MESSAGE,

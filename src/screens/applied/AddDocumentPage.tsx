@@ -24,6 +24,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { CustomerSession, isGuestLoose, readUserId } from '../../store/session';
+
 import {
   documentStyles,
   LargePictureBox,

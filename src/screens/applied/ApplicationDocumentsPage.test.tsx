@@ -17,6 +17,7 @@ import {
 import { pickedPicture } from '../../platform/imagePicker.fake';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
+
 import {
   ApplicationDocumentsPage,
   SELECT_IMAGE_MESSAGE,

@@ -27,6 +27,7 @@ import { asText, type Id } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+
 import { PictureBrowseBox } from './documentParts';
 
 type Props = RootScreenProps<'Upload_Doc_Page'>;

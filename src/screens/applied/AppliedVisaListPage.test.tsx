@@ -1,10 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { filesFake } from '../../platform/files.fake';
-import { INTERNET_MESSAGE } from '../../service/call';
-import { deviceStore } from '../../store/deviceStore';
-import { ApplicationHandover } from '../../store/handover';
 import {
   alertSpy,
   ANN,
@@ -18,6 +14,11 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+import { filesFake } from '../../platform/files.fake';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { deviceStore } from '../../store/deviceStore';
+import { ApplicationHandover } from '../../store/handover';
+
 import { ViewAppliedVisaHomePage, ViewAppliedVisaRootPage } from './AppliedVisaListPage';
 
 const standIn = withStandIn();

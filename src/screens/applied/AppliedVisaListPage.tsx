@@ -17,6 +17,7 @@ import { openIssuedDocument } from '../../shell/issuedFiles';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
 import { storeReferenceForAction } from '../../store/appliedHandover';
 import { CustomerSession } from '../../store/session';
+
 import { AppliedVisaCard, type CardAction } from './AppliedVisaCard';
 
 export type AppliedListCopy = 'drawer' | 'root';

@@ -7,6 +7,7 @@ import { navigateTo } from '../../app/navigation';
 import type { RootScreenProps } from '../../app/screenTypes';
 import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+
 import { documentStyles, LargePictureBox, WalletHeaderRow } from './documentParts';
 
 type Props = RootScreenProps<'View_Document_Page'>;

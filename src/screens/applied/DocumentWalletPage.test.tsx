@@ -18,6 +18,7 @@ import {
 import { filesFake } from '../../platform/files.fake';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { ServiceConfig } from '../../service/config';
+
 import { DocumentViewPage } from './DocumentViewPage';
 import { DocumentWalletPage, EMPTY_WALLET_HINT } from './DocumentWalletPage';
 

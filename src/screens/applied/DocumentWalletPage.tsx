@@ -20,6 +20,7 @@ import { asText } from '../../service/records';
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
+
 import { documentStyles, WalletHeaderRow } from './documentParts';
 import { shareWalletDocument } from './shareWalletDocument';
 

@@ -2,8 +2,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { filesFake } from '../../platform/files.fake';
-import { INTERNET_MESSAGE } from '../../service/call';
 import {
   alertSpy,
   ANN,
@@ -16,7 +14,10 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+import { filesFake } from '../../platform/files.fake';
+import { INTERNET_MESSAGE } from '../../service/call';
 import { issuedVisaSavedName } from '../../shell/issuedFiles';
+
 import { MyVisaPage, validityDate } from './IssuedVisasPage';
 
 const standIn = withStandIn();

@@ -1,9 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { INTERNET_MESSAGE, setRequestTimeoutForTests } from '../../service/call';
-import { deviceStore } from '../../store/deviceStore';
-import { ApplicationHandover } from '../../store/handover';
 import {
   alertSpy,
   ANN,
@@ -18,6 +15,10 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+import { INTERNET_MESSAGE, setRequestTimeoutForTests } from '../../service/call';
+import { deviceStore } from '../../store/deviceStore';
+import { ApplicationHandover } from '../../store/handover';
+
 import { TRACK_TEXTS, TrackVisaRootPage, TrackVisaTabsPage } from './TrackingPage';
 
 const standIn = withStandIn();

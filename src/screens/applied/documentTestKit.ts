@@ -3,8 +3,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { picturePickerFake } from '../../platform/imagePicker.fake';
 import { pressAlertButton, settle } from '../../../test/toolkit';
+import { picturePickerFake } from '../../platform/imagePicker.fake';
 
 /** The dropdown library opens its list only once it has measured its box. */
 export function measureDropdowns(): void {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef, type ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
 import { AppRoot } from '../../app/AppRoot';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { reachability } from '../../platform/reachability';
@@ -10,7 +11,7 @@ import {
   defaultStoreBackend,
   useStoreBackendForTests as setStoreBackend,
 } from '../../store/deviceStore';
-import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
+
 import { RootRoutes } from './routes';
 
 const standIn = withStandIn();

@@ -7,9 +7,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type AnyNavigation, goBack } from '../../app/navigation';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
+import { SharedStyleSheet } from '../../kit/theme';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
-import { SharedStyleSheet } from '../../kit/theme';
+
 import { AboutCard } from './aboutContent';
 
 type AboutNavigation = AnyNavigation & FocusSource;

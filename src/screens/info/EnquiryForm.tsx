@@ -16,6 +16,7 @@ import { DiallingCountriesSchema, diallingCountries, saveEnquiry } from '../../s
 import { replyMessage } from '../../service/reply';
 import { useServiceCall } from '../../service/useServiceCall';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
+
 import {
   enquiryMessages,
   enquiryPasses,

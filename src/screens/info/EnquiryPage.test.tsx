@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { contactFake } from '../../platform/contact.fake';
-import { reachability } from '../../platform/reachability';
-import { INTERNET_MESSAGE } from '../../service/call';
-import { SiteSettings } from '../../service/siteSettings';
 import {
   allowConsole,
   alertSpy,
@@ -16,6 +12,11 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+import { contactFake } from '../../platform/contact.fake';
+import { reachability } from '../../platform/reachability';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { SiteSettings } from '../../service/siteSettings';
+
 import {
   ENQUIRY_REFUSED,
   EnquiryDrawerPage,

@@ -15,6 +15,7 @@ import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
 import { SiteSettings } from '../../service/siteSettings';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import type { FocusSource } from '../../shell/loadOnFocus';
+
 import { EnquiryContactCard } from './EnquiryContactCard';
 import { EnquiryForm } from './EnquiryForm';
 import type { EnquiryCopy } from './enquiryRules';

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
 import type { RootRouteName } from '../../app/routes';
 import { reachability } from '../../platform/reachability';
 import { defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
-import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
+
 import { KNOW_MORE_HEADING, KnowMorePage } from './KnowMorePage';
 
 const standIn = withStandIn();

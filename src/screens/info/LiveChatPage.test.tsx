@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { contactFake } from '../../platform/contact.fake';
-import { reachability } from '../../platform/reachability';
-import { INTERNET_MESSAGE } from '../../service/call';
-import { SiteSettings } from '../../service/siteSettings';
 import {
   alertSpy,
   ANN,
@@ -12,6 +8,11 @@ import {
   settle,
   withStandIn,
 } from '../../../test/toolkit';
+import { contactFake } from '../../platform/contact.fake';
+import { reachability } from '../../platform/reachability';
+import { INTERNET_MESSAGE } from '../../service/call';
+import { SiteSettings } from '../../service/siteSettings';
+
 import {
   CHAT_FAILED_MESSAGE,
   CHAT_LOAD_TIMEOUT_MS,

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { reachability } from '../../platform/reachability';
-import { INTERNET_MESSAGE, setRequestTimeoutForTests } from '../../service/call';
-import { catalogueFolder } from '../../service/siteSettings';
 import {
   alertSpy,
   ANN,
@@ -15,6 +12,10 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+import { reachability } from '../../platform/reachability';
+import { INTERNET_MESSAGE, setRequestTimeoutForTests } from '../../service/call';
+import { catalogueFolder } from '../../service/siteSettings';
+
 import { EMPTY_ID_MESSAGE, NewsPage } from './NewsPage';
 
 const standIn = withStandIn();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { reachability } from '../../platform/reachability';
-import { INTERNET_MESSAGE } from '../../service/call';
 import {
   alertSpy,
   ANN,
@@ -13,6 +11,9 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
+import { reachability } from '../../platform/reachability';
+import { INTERNET_MESSAGE } from '../../service/call';
+
 import { NotificationPage } from './NotificationPage';
 
 const standIn = withStandIn();

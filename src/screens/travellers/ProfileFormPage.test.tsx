@@ -27,6 +27,7 @@ import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { picturePickerFake, pickedPicture } from '../../platform/imagePicker.fake';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { CustomerSession } from '../../store/session';
+
 import { ProfileFormPage } from './ProfileFormPage';
 
 const standIn = withStandIn();

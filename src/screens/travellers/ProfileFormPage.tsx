@@ -15,6 +15,7 @@ import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { ColorPalette } from '../../kit/theme';
 import type { FocusSource } from '../../shell/loadOnFocus';
+
 import { ExpiryDateField, PictureFields } from './formFields';
 import { ContactFields, PersonalFields } from './profileSections';
 import { TEXT_LIMIT } from './useMemberForm';

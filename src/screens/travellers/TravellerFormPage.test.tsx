@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { travellerDetails } from '../../../stand-in/fixtures/travellers';
 import {
   alertSpy,
   allowConsole,
@@ -19,11 +20,11 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
-import { travellerDetails } from '../../../stand-in/fixtures/travellers';
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { picturePickerFake, pickedPicture } from '../../platform/imagePicker.fake';
 import { INTERNET_MESSAGE, requestService } from '../../service/call';
 import { allFamilyMembersForVisa } from '../../service/travellers';
+
 import { TravellerFormPage } from './TravellerFormPage';
 
 const standIn = withStandIn();

@@ -12,6 +12,7 @@ import { LabelledField } from '../../kit/LabelledField';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+
 import {
   DateOfBirthField,
   DiallingFields,

@@ -10,12 +10,13 @@ import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
-import { replyMessage } from '../../service/reply';
 import { asText } from '../../service/records';
+import { replyMessage } from '../../service/reply';
 import { deleteMember, getAllFamilyMember, type TravellerSummary } from '../../service/travellers';
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
+
 import { confirmAlert } from './confirmAlert';
 
 type ListNavigation = AnyNavigation & FocusSource;

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { LabelledField } from '../../kit/LabelledField';
 import type { OptionItem } from '../../kit/options';
 import { SharedStyleSheet } from '../../kit/theme';
+
 import { TEXT_LIMIT, type MemberForm } from './useMemberForm';
 
 type Form<S extends string> = Pick<

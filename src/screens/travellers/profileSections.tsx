@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormDropdown } from '../../kit/dropdowns';
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
 import { LabelledField } from '../../kit/LabelledField';
+
 import {
   DateOfBirthField,
   DiallingFields,

@@ -16,6 +16,7 @@ import { replyMessage } from '../../service/reply';
 import { updateProfileFromForm } from '../../service/travellers';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
+
 import { anyMessage, NO_PROFILE_MESSAGES, profileMessages } from './rules';
 import { useMemberForm, type Country, type IsdCode } from './useMemberForm';
 

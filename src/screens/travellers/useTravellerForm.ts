@@ -23,6 +23,7 @@ import {
 } from '../../service/travellers';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
 import { CustomerSession } from '../../store/session';
+
 import { anyMessage, NO_TRAVELLER_MESSAGES, travellerMessages } from './rules';
 import { useMemberForm } from './useMemberForm';
 

@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { TripCountriesParams } from '../../app/routes';
 import { withStandIn } from '../../../test/standIn';
 import { renderVisaRoute, settle } from '../../../test/toolkit';
+import type { TripCountriesParams } from '../../app/routes';
 
 const standIn = withStandIn();
 

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { AppIcon, FontFamilies, LoadingOverlay, SharedStyleSheet } from '../../kit';
-import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
@@ -20,6 +19,8 @@ import {
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
 import { useServiceCall } from '../../service/useServiceCall';
+import { useLoadOnFocus } from '../../shell/loadOnFocus';
+
 import { ReviewCard, ReviewsDialog, ReviewsHeading } from './reviews';
 import { notServedMessage, useRouteFlags } from './useRouteFlags';
 

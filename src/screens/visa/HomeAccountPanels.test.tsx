@@ -7,6 +7,7 @@ import { Alert, Text, View } from 'react-native';
 import { storeSession } from '../../../test/toolkit/store';
 import { hasGlyph } from '../../kit/Icon';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../../store/deviceStore';
+
 import { HomeAccountMenu, HomeGreetingHeader } from './HomeAccountPanels';
 
 type Routes = Record<string, undefined>;

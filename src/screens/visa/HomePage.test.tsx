@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { withStandIn } from '../../../test/standIn';
+import { renderVisaRoute, settle, storeSession } from '../../../test/toolkit';
 import { pushFake } from '../../platform/pushClient.fake';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
-import { withStandIn } from '../../../test/standIn';
-import { renderVisaRoute, settle, storeSession } from '../../../test/toolkit';
 
 const standIn = withStandIn();
 

@@ -23,6 +23,7 @@ import {
 import { SearchPickerSheet } from '../../kit/SearchPickerSheet';
 import { flagImageUrl } from '../../service/catalogue';
 import { BottomTabBar } from '../../shell/BottomTabBar';
+
 import { ContactSection, ProcessingSteps, Statistics, WhyChooseUs } from './HomeSections';
 import { PICKERS, useHomePage, type CountryChoice } from './useHomePage';
 

@@ -10,6 +10,7 @@ import { Block, Section } from '../../kit/detailBlocks';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ServiceHtml } from '../../kit/ServiceHtml';
 import { asText as textOf } from '../../service/records';
+
 import { useVisaTypePage } from './useVisaTypePage';
 import {
   HtmlRows,

@@ -6,9 +6,10 @@ import type { Id } from '../../app/routes';
 import { FontFamilies, FormDropdown, SharedStyleSheet, TickBox, type OptionItem } from '../../kit';
 import { Block, DetailRow, Section } from '../../kit/detailBlocks';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
+import type { RequiredDocument, VisaNote } from '../../service/catalogue';
 import { formatAmount } from '../../service/money';
 import { asText as textOf } from '../../service/records';
-import type { RequiredDocument, VisaNote } from '../../service/catalogue';
+
 import type { Shown } from './useVisaTypePage';
 import { htmlRow, type ChosenService } from './visaTypeRules';
 

@@ -5,18 +5,18 @@ import { routePushMessage } from '../../app/pushRouting';
 import { showAlert } from '../../platform/alerts';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
+import { checkStoreVersion } from '../../platform/storeVersion';
 import { callService, INTERNET_MESSAGE } from '../../service/call';
 import { CountryListsSchema, countryLists, type CountryLists } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
 import { registerDevice } from '../../service/push';
 import { readData } from '../../service/records';
-import { StoreLinks } from '../../service/storeLinks';
 import type { ServiceReply } from '../../service/reply';
+import { StoreLinks } from '../../service/storeLinks';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { storeDeviceId, storePushToken } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
-import { checkStoreVersion } from '../../platform/storeVersion';
 
 export interface HomePageHooks {
   /** The page's own calls, so a reply that comes after it is gone is dropped. */

@@ -17,6 +17,7 @@ import {
 } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
 import { useServiceCall } from '../../service/useServiceCall';
+
 import { loadCountryLists, prepareHomePage, type HomePageHooks } from './prepareHomePage';
 
 export type PickerKey = 'destination' | 'nationality' | 'livingin';

@@ -24,6 +24,7 @@ import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { applyWithChosenForm, type ApplicantSession } from '../application/shared';
+
 import { notServedMessage, useRouteFlags } from './useRouteFlags';
 import { toggleService, totalOf, type ChosenService } from './visaTypeRules';
 
