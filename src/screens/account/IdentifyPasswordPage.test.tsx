@@ -18,6 +18,7 @@ import {
   settle,
   shownDialog,
   type,
+  until,
 } from '../../../test/toolkit';
 import { ServiceConfig } from '../../service/config';
 
@@ -114,7 +115,8 @@ describe('Login_Page_After1', () => {
     ]);
     expect(app.top()?.params).toEqual(forwardedParams);
     expect(overlayShown()).toBe(false);
-    await settle();
+    // Let the billing page move on and the family page it opens draw its rows before the end.
+    await until(() => expect(screen.getByTestId('family.row.0.name')).toBeTruthy());
   });
 
   it.each<[string, Partial<FaultSpec>]>([
