@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { FontFamilies, SharedStyleSheet } from '../../kit';
 import { LabelledField } from '../../kit/LabelledField';
 
-import { FormSection, type FocusChain, type SectionProps } from './FormSection';
+import { FormSection, textProps, type FocusChain, type SectionProps } from './FormSection';
 
 export function ContactInfoSection({
   fields,
@@ -16,21 +16,18 @@ export function ContactInfoSection({
   chain,
   onOpenIsd,
 }: SectionProps & { chain: FocusChain; onOpenIsd: () => void }) {
+  const source = { fields, set, messages };
   return (
     <FormSection id="contact" title="Contact Info" open={open} onToggle={onToggle}>
       <LabelledField
         kind="text"
         label="Email *"
-        message={messages.email}
+        {...textProps(source, 'email')}
         customref={chain.email}
-        value={fields.email}
-        onChangeText={(email) => set({ email })}
         placeholder="Email *"
         autoCapitalize="none"
-        maxLength={30}
         returnKeyType="next"
         onSubmitEditing={() => chain.contactNo.current?.focus()}
-        testID="applicationForm.email"
       />
       <LabelledField kind="own" label="ISD Code *" testID="applicationForm.isd">
         <TouchableOpacity
@@ -47,16 +44,12 @@ export function ContactInfoSection({
       <LabelledField
         kind="text"
         label="Contact No *"
-        message={messages.contactNo}
+        {...textProps(source, 'contactNo')}
         customref={chain.contactNo}
-        value={fields.contactNo}
-        onChangeText={(contactNo) => set({ contactNo })}
         keyboardType="numeric"
         autoCapitalize="none"
-        maxLength={30}
         returnKeyType="next"
         onSubmitEditing={() => chain.passportNo.current?.focus()}
-        testID="applicationForm.contactNo"
       />
     </FormSection>
   );

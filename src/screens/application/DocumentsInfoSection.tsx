@@ -1,7 +1,13 @@
 // The applicant's passport number and its expiry.
 import { LabelledField } from '../../kit/LabelledField';
 
-import { FormSection, type FocusChain, type SectionProps } from './FormSection';
+import {
+  dateProps,
+  FormSection,
+  textProps,
+  type FocusChain,
+  type SectionProps,
+} from './FormSection';
 
 export function DocumentsInfoSection({
   fields,
@@ -11,27 +17,21 @@ export function DocumentsInfoSection({
   onToggle,
   chain,
 }: SectionProps & { chain: FocusChain }) {
+  const source = { fields, set, messages };
   return (
     <FormSection id="documents" title="Documents Info" open={open} onToggle={onToggle}>
       <LabelledField
         kind="text"
         label="Passport No *"
-        message={messages.passportNo}
+        {...textProps(source, 'passportNo')}
         customref={chain.passportNo}
-        value={fields.passportNo}
-        onChangeText={(passportNo) => set({ passportNo })}
         autoCapitalize="none"
-        maxLength={30}
-        testID="applicationForm.passportNo"
       />
       <LabelledField
         kind="date"
         label="Passport Expiry Date *"
-        message={messages.passportExpiry}
-        value={fields.passportExpiry}
+        {...dateProps(source, 'passportExpiry')}
         limit="notBeforeToday"
-        onChange={(passportExpiry) => set({ passportExpiry })}
-        testID="applicationForm.passportExpiry"
       />
     </FormSection>
   );

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { FormDropdown, SharedStyleSheet, type OptionItem } from '../../kit';
 import { LabelledField } from '../../kit/LabelledField';
 
-import { FormSection, type FocusChain, type SectionProps } from './FormSection';
+import {
+  dateProps,
+  FormSection,
+  textProps,
+  type FocusChain,
+  type SectionProps,
+} from './FormSection';
 
 const GENDERS: OptionItem[] = [
   { label: 'Male', value: 'Male' },
@@ -19,41 +25,31 @@ export function PersonalInfoSection({
   onToggle,
   chain,
 }: SectionProps & { chain: FocusChain }) {
+  const source = { fields, set, messages };
   return (
     <FormSection id="personal" title="Personal Info" open={open} onToggle={onToggle}>
       <LabelledField
         kind="text"
         label="First Name *"
-        message={messages.firstName}
-        value={fields.firstName}
-        onChangeText={(firstName) => set({ firstName })}
+        {...textProps(source, 'firstName')}
         autoCapitalize="characters"
-        maxLength={30}
         returnKeyType="next"
         onSubmitEditing={() => chain.lastName.current?.focus()}
-        testID="applicationForm.firstName"
       />
       <LabelledField
         kind="text"
         label="Last Name *"
-        message={messages.lastName}
+        {...textProps(source, 'lastName')}
         customref={chain.lastName}
-        value={fields.lastName}
-        onChangeText={(lastName) => set({ lastName })}
         autoCapitalize="characters"
-        maxLength={30}
         returnKeyType="next"
         onSubmitEditing={() => chain.email.current?.focus()}
-        testID="applicationForm.lastName"
       />
       <LabelledField
         kind="date"
         label="Date of Birth *"
-        message={messages.dateOfBirth}
-        value={fields.dateOfBirth}
+        {...dateProps(source, 'dateOfBirth')}
         limit="notAfterToday"
-        onChange={(dateOfBirth) => set({ dateOfBirth })}
-        testID="applicationForm.dateOfBirth"
       />
       <LabelledField
         kind="own"
