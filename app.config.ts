@@ -9,9 +9,11 @@ const googleServicesJson =
 const googleServicesPlist =
   process.env.GOOGLE_SERVICES_PLIST || './native/firebase/GoogleService-Info.stand-in.plist';
 
-// The app opens these with the system; Android 11+ and iOS answer a
-// canOpenURL look-up for a scheme only when the app declares it.
-const OPENED_SCHEMES = ['whatsapp', 'tel', 'mailto'];
+// Every scheme the app hands to the system. Android 11+ and iOS answer a
+// canOpenURL look-up only for declared schemes: web pages and files (http and
+// https) and mail still ask before opening; the dialler and WhatsApp open
+// without asking, and are declared as well.
+const OPENED_SCHEMES = ['http', 'https', 'whatsapp', 'tel', 'mailto'];
 
 const withOpenedSchemeQueries: ConfigPlugin<string[]> = (config, schemes) =>
   withAndroidManifest(config, (mod) => {
@@ -21,7 +23,10 @@ const withOpenedSchemeQueries: ConfigPlugin<string[]> = (config, schemes) =>
     manifest.queries ??= [{}];
     const queries = manifest.queries[0] as { intent?: unknown[] };
     queries.intent ??= [];
+    const declared = JSON.stringify(queries.intent);
     for (const scheme of schemes) {
+      // Expo's own template already declares https.
+      if (declared.includes(`"android:scheme":"${scheme}"`)) continue;
       queries.intent.push({
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
         data: [{ $: { 'android:scheme': scheme } }],

@@ -36,6 +36,9 @@ const REMOVED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+// Every scheme the app hands to the system: web pages and files, mail, the
+// dialler and WhatsApp. Each must answer the system's look-up.
+const OPENED_SCHEMES = ['http', 'https', 'whatsapp', 'tel', 'mailto'];
 const CAMERA_TEXT =
   'Halvora uses the camera to take photos of your passport and documents for your visa applications.';
 const PHOTOS_TEXT =
@@ -118,7 +121,7 @@ describe('Android project', () => {
   test('can look up the schemes it opens', () => {
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest())?.[1] ?? '';
     const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1] ?? '');
-    for (const scheme of ['https', 'whatsapp', 'tel', 'mailto']) {
+    for (const scheme of OPENED_SCHEMES) {
       assert.ok(
         intents.some(
           (i) =>
@@ -160,7 +163,7 @@ describe('iOS project', () => {
 
   test('can look up the schemes it opens', () => {
     const schemes = info().LSApplicationQueriesSchemes as string[];
-    for (const scheme of ['whatsapp', 'tel', 'mailto']) assert.ok(schemes.includes(scheme), scheme);
+    for (const scheme of OPENED_SCHEMES) assert.ok(schemes.includes(scheme), scheme);
   });
 
   test('says why it wants the camera and photos, and asks for nothing else', () => {
