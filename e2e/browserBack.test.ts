@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { browserHarness, byTestId, e2eTest, openAndSignIn } from './harness';
 
 const h = browserHarness();
 
@@ -21,11 +21,7 @@ async function loadToHome(page: Page, how: 'goto' | 'reload') {
 }
 
 async function signIn(page: Page) {
-  await page.goto(h.web.origin);
-  await byTestId(page, 'splash.getStarted').click({ timeout: 30_000 });
-  await byTestId(page, 'signIn.email').fill('traveller@example.com');
-  await byTestId(page, 'signIn.password').fill('Secret@123');
-  await byTestId(page, 'signIn.submit').click();
+  await openAndSignIn(page, h.web.origin);
   await byTestId(page, 'drawer.header').waitFor({ timeout: 15_000 });
 }
 

@@ -5,16 +5,19 @@ import type { Page } from 'playwright-core';
 import { appliedVisa } from '../stand-in/fixtures/builders';
 import { squarePng } from '../stand-in/pictures';
 
-import { atRest, browserHarness, byTestId, e2eTest, picturesLoaded } from './harness';
+import {
+  atRest,
+  browserHarness,
+  byTestId,
+  e2eTest,
+  picturesLoaded,
+  openAndSignIn,
+} from './harness';
 
 const h = browserHarness();
 
 async function signIn(page: Page) {
-  await page.goto(h.web.origin);
-  await byTestId(page, 'splash.getStarted').click({ timeout: 30_000 });
-  await byTestId(page, 'signIn.email').fill('traveller@example.com');
-  await byTestId(page, 'signIn.password').fill('Secret@123');
-  await byTestId(page, 'signIn.submit').click();
+  await openAndSignIn(page, h.web.origin);
   await byTestId(page, 'drawer.header').waitFor({ timeout: 15_000 });
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { customer } from '../stand-in/fixtures/builders';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import { browserHarness, byTestId, e2eTest, openAndSignIn, pickHomeCountry } from './harness';
 
 const h = browserHarness();
 
@@ -12,12 +12,8 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function pick(picker: string, search: string, id: string) {
-  await byTestId(h.page, `home.${picker}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).fill(search);
-  await byTestId(h.page, `home.${picker}.sheet.row.${id}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).waitFor({ state: 'detached' });
-}
+const pick = (picker: string, search: string, id: string) =>
+  pickHomeCountry(h.page, picker, search, id);
 
 function isoDay(offsetDays: number, from = new Date()): string {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offsetDays);
@@ -32,11 +28,7 @@ e2eTest(
     await h.client.seed({
       customers: [customer({ address: null, state: null, city: null, pincode: null })],
     });
-    await h.page.goto(h.web.origin);
-    await byTestId(h.page, 'splash.getStarted').click({ timeout: 30_000 });
-    await byTestId(h.page, 'signIn.email').fill('traveller@example.com');
-    await byTestId(h.page, 'signIn.password').fill('Secret@123');
-    await byTestId(h.page, 'signIn.submit').click();
+    await openAndSignIn(h.page, h.web.origin);
 
     await byTestId(h.page, 'home').waitFor();
     await pick('destination', 'arab', '2');

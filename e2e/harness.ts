@@ -81,6 +81,31 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]:visible`).first();
 }
 
+/** The customer the stand-in starts with, as the README names them. */
+export const SEEDED_SIGN_IN = { email: 'traveller@example.com', password: 'Secret@123' };
+
+/** Opens the preview and signs in from the splash as the seeded customer. */
+export async function openAndSignIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await byTestId(page, 'splash.getStarted').click({ timeout: 30_000 });
+  await byTestId(page, 'signIn.email').fill(SEEDED_SIGN_IN.email);
+  await byTestId(page, 'signIn.password').fill(SEEDED_SIGN_IN.password);
+  await byTestId(page, 'signIn.submit').click();
+}
+
+/** Picks a country on the home page: opens its sheet, searches and taps the row. */
+export async function pickHomeCountry(
+  page: Page,
+  picker: string,
+  search: string,
+  id: string,
+): Promise<void> {
+  await byTestId(page, `home.${picker}`).click();
+  await byTestId(page, `home.${picker}.sheet.search`).fill(search);
+  await byTestId(page, `home.${picker}.sheet.row.${id}`).click();
+  await byTestId(page, `home.${picker}.sheet.search`).waitFor({ state: 'detached' });
+}
+
 /** A browser test that keeps a screenshot of the page when it fails. */
 export function e2eTest(h: Harness, name: string, run: () => Promise<void>): void {
   test(name, async () => {

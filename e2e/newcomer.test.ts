@@ -10,7 +10,14 @@ import type { Page } from 'playwright-core';
 import { today } from '../stand-in/operations/ledger';
 import { squarePng } from '../stand-in/pictures';
 
-import { browserHarness, byTestId, e2eTest } from './harness';
+import {
+  atRest,
+  browserHarness,
+  byTestId,
+  e2eTest,
+  openAndSignIn,
+  pickHomeCountry,
+} from './harness';
 
 const h = browserHarness();
 
@@ -30,16 +37,12 @@ async function until(id: string, expected: string, timeout = 15_000) {
   );
 }
 
-async function pick(picker: string, search: string, id: string) {
-  await byTestId(h.page, `home.${picker}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).fill(search);
-  await byTestId(h.page, `home.${picker}.sheet.row.${id}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).waitFor({ state: 'detached' });
-}
+const pick = (picker: string, search: string, id: string) =>
+  pickHomeCountry(h.page, picker, search, id);
 
 async function settled(name: string) {
   await h.page.waitForFunction(() => document.fonts.status === 'loaded');
-  await h.page.waitForTimeout(400);
+  await atRest(h.page);
   await h.screenshot(name);
 }
 
@@ -81,11 +84,7 @@ e2eTest(
   'a newcomer applies, pays and finds the application; pays and sends documents for the seeded ones',
   async () => {
     const page = h.page;
-    await page.goto(h.web.origin);
-    await byTestId(page, 'splash.getStarted').click({ timeout: 30_000 });
-    await byTestId(page, 'signIn.email').fill('traveller@example.com');
-    await byTestId(page, 'signIn.password').fill('Secret@123');
-    await byTestId(page, 'signIn.submit').click();
+    await openAndSignIn(page, h.web.origin);
     await byTestId(page, 'home').waitFor({ timeout: 15_000 });
 
     // A UAE tourist visa with "Express Processing" ticked, for Ann herself.
@@ -160,7 +159,7 @@ e2eTest(
     await byTestId(page, 'uploadDoc.picture.preview').waitFor();
     await byTestId(page, 'uploadDoc.category').click();
     await page.getByText('Photograph', { exact: true }).last().click();
-    await page.waitForTimeout(300);
+    await atRest(page); // the category list has closed
     await byTestId(page, 'uploadDoc.submit').click();
     await byTestId(page, 'alert.dialog').waitFor();
     assert.equal(await textOf('alert.title'), 'Document uploaded successfully');

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import { application, appliedVisa } from '../stand-in/fixtures/builders';
 import { GATEWAYS, pricedApplication } from '../stand-in/fixtures/payment';
 
-import { atRest, browserHarness, byTestId, e2eTest, eventually, picturesLoaded } from './harness';
+import {
+  atRest,
+  browserHarness,
+  byTestId,
+  e2eTest,
+  eventually,
+  picturesLoaded,
+  openAndSignIn,
+} from './harness';
 
 const h = browserHarness();
 
@@ -27,11 +35,7 @@ async function openPaymentPage() {
       }),
     ],
   });
-  await page.goto(h.web.origin);
-  await byTestId(page, 'splash.getStarted').click({ timeout: 30_000 });
-  await byTestId(page, 'signIn.email').fill('traveller@example.com');
-  await byTestId(page, 'signIn.password').fill('Secret@123');
-  await byTestId(page, 'signIn.submit').click();
+  await openAndSignIn(page, h.web.origin);
   await byTestId(page, 'home').waitFor({ timeout: 15_000 });
   await byTestId(page, 'drawer.toggle').click();
   await byTestId(page, 'drawer.item.View_Applied_Visa_PageStack').click();
@@ -136,7 +140,7 @@ e2eTest(
 
     const service = 'payment.service.501.check';
     await byTestId(page, service).click();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // room for a second request, were one sent
     const afterService = await summaryRequests();
     assert.equal(afterService.length, before + 2);
     assert.equal((afterService.at(-1)?.body as { isChecked?: unknown }).isChecked, true);

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { atRest, browserHarness, byTestId, e2eTest } from './harness';
+import { atRest, browserHarness, byTestId, e2eTest, pickHomeCountry } from './harness';
 
 const h = browserHarness();
 
-async function pick(picker: string, search: string, id: string) {
-  await byTestId(h.page, `home.${picker}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).fill(search);
-  await byTestId(h.page, `home.${picker}.sheet.row.${id}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).waitFor({ state: 'detached' });
-}
+const pick = (picker: string, search: string, id: string) =>
+  pickHomeCountry(h.page, picker, search, id);
 
 e2eTest(
   h,

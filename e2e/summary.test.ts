@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 
-import { atRest, browserHarness, byTestId, e2eTest, picturesLoaded } from './harness';
+import {
+  atRest,
+  browserHarness,
+  byTestId,
+  e2eTest,
+  picturesLoaded,
+  openAndSignIn,
+  pickHomeCountry,
+} from './harness';
 
 const h = browserHarness();
 
-async function pick(picker: string, search: string, id: string) {
-  await byTestId(h.page, `home.${picker}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).fill(search);
-  await byTestId(h.page, `home.${picker}.sheet.row.${id}`).click();
-  await byTestId(h.page, `home.${picker}.sheet.search`).waitFor({ state: 'detached' });
-}
+const pick = (picker: string, search: string, id: string) =>
+  pickHomeCountry(h.page, picker, search, id);
 
 const visible = (testID: string) => byTestId(h.page, testID).locator('visible=true');
 
@@ -23,11 +27,7 @@ e2eTest(
   h,
   'the seeded customer applies for self and one traveller, deletes one on the summary and proceeds to pay',
   async () => {
-    await h.page.goto(h.web.origin);
-    await byTestId(h.page, 'splash.getStarted').click({ timeout: 30_000 });
-    await byTestId(h.page, 'signIn.email').fill('traveller@example.com');
-    await byTestId(h.page, 'signIn.password').fill('Secret@123');
-    await byTestId(h.page, 'signIn.submit').click();
+    await openAndSignIn(h.page, h.web.origin);
 
     await byTestId(h.page, 'home').waitFor();
     await pick('destination', 'arab', '2');
@@ -90,11 +90,7 @@ e2eTest(
 );
 
 e2eTest(h, "a click on a traveller's own box ticks that row once", async () => {
-  await h.page.goto(h.web.origin);
-  await byTestId(h.page, 'splash.getStarted').click({ timeout: 30_000 });
-  await byTestId(h.page, 'signIn.email').fill('traveller@example.com');
-  await byTestId(h.page, 'signIn.password').fill('Secret@123');
-  await byTestId(h.page, 'signIn.submit').click();
+  await openAndSignIn(h.page, h.web.origin);
   await byTestId(h.page, 'home').waitFor();
   await pick('destination', 'arab', '2');
   await pick('nationality', 'ind', '1');
