@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DatePickerField, type DateLimit } from './DatePickerField';
 import { FormTextField, MultilineTextField, type RefTextFieldProps } from './fields';
 import { FieldError, FieldLabel } from './formParts';
-import { AppIcon, type IconSet } from './Icon';
+import { AppIcon } from './Icon';
 import type { OptionItem } from './options';
 import { SearchPickerField, type SearchPicker } from './SearchPickerSheet';
 import { FontFamilies, SharedStyleSheet } from './theme';
@@ -33,8 +33,6 @@ export type PickerVariant<T extends OptionItem> = {
   kind: 'picker';
   picker: SearchPicker<T>;
   searchPlaceholder: string;
-  freshOnOpen?: boolean;
-  searchIcon?: { set: IconSet; name: string };
 };
 export type PictureVariant = {
   kind: 'picture';
@@ -79,8 +77,6 @@ function control<T extends OptionItem>(props: LabelledFieldProps<T>): ReactNode 
         <SearchPickerField
           picker={props.picker}
           searchPlaceholder={props.searchPlaceholder}
-          freshOnOpen={props.freshOnOpen}
-          searchIcon={props.searchIcon}
           testID={props.testID}
         />
       );

@@ -21,8 +21,8 @@ import { EnquiryForm } from './EnquiryForm';
 import type { EnquiryCopy } from './enquiryRules';
 import { SocialLinks } from './SocialLinks';
 
-export { MAIL_DRAFT, WHATSAPP_MISSING } from './EnquiryContactCard';
-export { ENQUIRY_REFUSED, ENQUIRY_SENT } from './EnquiryForm';
+export { WHATSAPP_MISSING } from './EnquiryContactCard';
+export { ENQUIRY_REFUSED } from './EnquiryForm';
 
 type EnquiryNavigation = AnyNavigation & FocusSource;
 

@@ -1,6 +1,6 @@
 // What an enquiry must hold before it is sent, and the message each field shows.
 // Lengths count characters (code points), not bytes or digits.
-import { isNothingChosen, lengthOf } from '../../kit/fieldRules';
+import { isNothingChosen, shorterThan } from '../../kit/fieldRules';
 
 export type EnquiryCopy = 'drawer' | 'root';
 
@@ -47,7 +47,7 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
         ? 'Please Enter Full Name'
         : !NAME_CHARACTERS.test(name)
           ? 'Please Enter Full Name alphanumeric'
-          : lengthOf(name) < 2
+          : shorterThan(name, 2)
             ? 'Full Name should have minimum 2 characters'
             : '',
     email:
@@ -60,7 +60,7 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
     contactNo:
       contactNo === ''
         ? 'Please Enter Contact Number'
-        : lengthOf(contactNo) < 10
+        : shorterThan(contactNo, 10)
           ? 'Contact No should have minimum 10 digits'
           : copy === 'root' && /\s/.test(contactNo)
             ? 'Please Remove Space'
@@ -68,7 +68,7 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
     query:
       query === ''
         ? 'Please Enter Your Query'
-        : lengthOf(query) < 10
+        : shorterThan(query, 10)
           ? 'Query should have minimum 10 characters'
           : '',
   };
@@ -81,11 +81,11 @@ export function enquiryMessages(input: EnquiryInput, copy: EnquiryCopy): Enquiry
 export function enquiryPasses(input: EnquiryInput, copy: EnquiryCopy): boolean {
   const { name, email, isdCode, contactNo, query } = input;
   return (
-    lengthOf(name) >= 2 &&
+    !shorterThan(name, 2) &&
     isEnquiryEmail(email) &&
     !isNothingChosen(isdCode) &&
-    lengthOf(contactNo) >= 10 &&
+    !shorterThan(contactNo, 10) &&
     !(copy === 'root' && /\s/.test(contactNo)) &&
-    lengthOf(query) >= 10
+    !shorterThan(query, 10)
   );
 }

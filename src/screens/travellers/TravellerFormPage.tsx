@@ -27,8 +27,6 @@ import { useTravellerForm, type RelationshipOption } from './useTravellerForm';
 
 type Props = RootScreenProps<'Add_Family_Member_Page'>;
 
-export { SUMMARY_MESSAGE } from './useMemberForm';
-
 export function TravellerFormPage({ navigation, route }: Props) {
   const { form, mode, greeting, relationships, relationshipId, setRelationshipId, save } =
     useTravellerForm(navigation, route.params.st_Member_id);

@@ -1,6 +1,6 @@
 // The field rules of the traveller form and the profile form. Every rule is judged at once on
 // save; each field shows the message of its first failing test, "" when it passes.
-import { isNothingChosen, NOTHING_CHOSEN, shorterThan } from '../../kit/fieldRules';
+import { isNothingChosen, shorterThan } from '../../kit/fieldRules';
 import { EmailPattern } from '../account/shared';
 
 const hasWhiteSpace = (text: string) => /\s/.test(text);
@@ -129,7 +129,7 @@ export function profileMessages(f: ProfileFields): ProfileMessages {
     lastName: nameMessage(f.lastName, 'Last'),
     // Never loaded nor picked: refused rather than sent as today's date.
     dateOfBirth: dateMessage(f.dateOfBirth, DOB_UNSET),
-    gender: f.gender === NOTHING_CHOSEN ? 'Please Select Gender' : '',
+    gender: unpicked(f.gender) ? 'Please Select Gender' : '',
     nationality: unpicked(f.nationality) ? 'Please Select Nationality' : '',
     livingIn: unpicked(f.livingIn) ? 'Please Select Living' : '',
     email: emailMessage(f.email),

@@ -18,7 +18,6 @@ import { whateverCode } from '../../service/anyCode';
 import { countryList, CountryListSchema, type CountryRow } from '../../service/travellers';
 import { useServiceCall } from '../../service/useServiceCall';
 
-export { SUMMARY_MESSAGE };
 export const TEXT_LIMIT = 30;
 
 export type Country = CountryOption<CountryRow>;
@@ -105,7 +104,6 @@ export function useMemberForm<Slot extends string, Messages extends Record<Membe
     isdCode,
     slots,
     messages,
-    setMessages,
     clearMessages: () => setMessages(noMessages),
     dialog,
     refs,

@@ -178,8 +178,6 @@ const styles = StyleSheet.create({
   serviceText: { fontFamily: FontFamilies.fontFamily_value, fontSize: 14, color: '#000000' },
   serviceName: { width: '60%' },
   serviceFee: { width: '25%' },
-  // The row takes the box's taps too: on the web the box's own input would toggle
-  // the service a second time on the same click.
   serviceCheck: { width: '15%', alignItems: 'center' },
   htmlRow: { borderBottomWidth: 1, borderBottomColor: '#d9d9d9', paddingVertical: 2 },
 });

@@ -76,12 +76,6 @@ export function useHomePage() {
     livingin,
   };
   const [dialog, setDialog] = useState<Message>({ show: false, title: '', message: '' });
-  // The lists arrive through hooks made once per mount; each sheet's setter never changes.
-  const fillers = {
-    destination: destination.setOptions,
-    nationality: nationality.setOptions,
-    livingin: livingin.setOptions,
-  };
 
   // The lists fill once per mount; while they are still empty after the mount's
   // attempt (offline, or the load failed), each later focus tries again.
@@ -89,13 +83,14 @@ export function useHomePage() {
   const listsSettled = useRef(false);
   const listsLoading = useRef(false);
 
+  // The hooks are made once per mount; each sheet's setOptions never changes.
   const [hooks] = useState<HomePageHooks>(() => ({
     call: service.call,
     setBusy,
     setCountryLists: (lists: Required<CountryLists>) => {
       listsEmpty.current =
         lists.destination.length + lists.nationality.length + lists.livingin.length === 0;
-      for (const p of PICKERS) fillers[p.key](countryOptions(lists[p.key]));
+      for (const p of PICKERS) pickers[p.key].setOptions(countryOptions(lists[p.key]));
     },
     listsSettled: () => {
       listsSettled.current = true;
