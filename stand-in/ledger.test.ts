@@ -1,38 +1,13 @@
 // The stand-in as one service: what one operation saves, every other finds, as
 // the stand-in starts (no seeding), priced with its own arithmetic.
-import { standInClient, type StandInClient } from './client';
+import { postRecord, withStandIn } from '../test/standIn';
+
 import { today } from './operations/ledger';
-import { startStandIn, type StandIn } from './server';
 
-const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+const running = withStandIn();
 
-let standIn: StandIn;
-let client: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  client = standInClient(standIn.origin);
-});
-afterAll(() => standIn.close());
-beforeEach(() => client.reset());
-
-type Reply = { Code: unknown; Message?: string; Data?: any };
-
-async function post(path: string, record: object, keyed = true): Promise<Reply> {
-  const headers: Record<string, string> = keyed
-    ? {
-        'Content-Type': 'application/json',
-        Authorizations: standIn.env.EXPO_PUBLIC_AUTHORIZATIONS_KEY ?? '',
-        domainId: '1',
-        lang: 'en',
-      }
-    : { 'Content-Type': FORM };
-  const response = await fetch(standIn.roots.BaseUrl + path, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(record),
-  });
-  return (await response.json()) as Reply;
+async function post(path: string, record: object, keyed = true) {
+  return (await postRecord(running.instance, path, record, { keyed })).json;
 }
 
 const summary = (reference_no: string, change: Record<string, unknown> = {}) =>

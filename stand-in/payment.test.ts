@@ -1,33 +1,21 @@
 // The payment road of the stand-in: orders by gateway, the gateway pages and
 // what the look-up and the receipt then say.
-import { standInClient, type StandInClient } from './client';
+import { postRecord, withStandIn } from '../test/standIn';
+
 import { application } from './fixtures/builders';
 import { GATEWAYS, pricedApplication } from './fixtures/payment';
 import { checkoutSignature } from './operations/payment';
-import { startStandIn, type StandIn } from './server';
 
-let standIn: StandIn;
-let client: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  client = standInClient(standIn.origin);
-});
-afterAll(() => standIn.close());
+const running = withStandIn();
 beforeEach(async () => {
-  await client.reset();
-  await client.seed({ applications: [application()], pricedApplications: [pricedApplication()] });
+  await running.client.seed({
+    applications: [application()],
+    pricedApplications: [pricedApplication()],
+  });
 });
-
-const KEYED = { 'Content-Type': 'application/json', domainId: '1', lang: 'en' };
 
 async function call(path: string, record: object) {
-  const response = await fetch(standIn.roots.BaseUrl + path, {
-    method: 'POST',
-    headers: { ...KEYED, Authorizations: standIn.env.EXPO_PUBLIC_AUTHORIZATIONS_KEY ?? '' },
-    body: JSON.stringify(record),
-  });
-  return (await response.json()) as { Code: unknown; Message?: string; Data?: any };
+  return (await postRecord(running.instance, path, record)).json;
 }
 
 const order = (gateway: keyof typeof GATEWAYS) =>
@@ -50,11 +38,13 @@ const receipt = async (id: number) => (await call('Payment/orderResponse', { ord
 describe('the gateway pages', () => {
   it.each(['pay', 'cancel'] as const)('%s at the page settles the order', async (step) => {
     const made = await order('GeIdea');
-    expect(made.Data.GeIdea.url).toBe(`${standIn.origin}/gateway/geidea/9001`);
+    expect(made.Data.GeIdea.url).toBe(`${running.instance.origin}/gateway/geidea/9001`);
     const page = await fetch(made.Data.GeIdea.url);
     expect(await page.text()).toContain('data-testid="gateway.pay"');
     expect(await status()).toBe(1);
-    const done = await fetch(`${standIn.origin}/gateway/geidea/9001/${step}`, { method: 'POST' });
+    const done = await fetch(`${running.instance.origin}/gateway/geidea/9001/${step}`, {
+      method: 'POST',
+    });
     expect(done.status).toBe(200);
     expect(await status()).toBe(step === 'pay' ? 3 : 1);
     expect((await receipt(9001)).response_code).toBe(step === 'pay' ? '200' : '204');
@@ -72,7 +62,7 @@ describe('the gateway pages', () => {
   });
 
   it('an unknown order has no page', async () => {
-    expect((await fetch(`${standIn.origin}/gateway/geidea/4242`)).status).toBe(404);
+    expect((await fetch(`${running.instance.origin}/gateway/geidea/4242`)).status).toBe(404);
   });
 });
 

@@ -83,9 +83,3 @@ export const SERVICE_TABLE: Readonly<Record<ServicePath, PathEntry>> =
 
 /** A path of the table, spelled exactly as the service spells it. */
 export type ServicePath = (typeof ROWS)[number][0];
-
-export const SERVICE_PATHS: readonly ServicePath[] = ROWS.map(([path]) => path);
-
-export function isServicePath(path: string): path is ServicePath {
-  return Object.prototype.hasOwnProperty.call(SERVICE_TABLE, path);
-}

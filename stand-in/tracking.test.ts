@@ -1,40 +1,13 @@
 // The stand-in's tracking operations and the issued files it serves.
-import { standInClient, type StandInClient } from './client';
+import { postRecord, withStandIn } from '../test/standIn';
+
 import { appliedVisa, issuedVisa } from './fixtures/builders';
-import { startStandIn, type StandIn } from './server';
 
-const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+const running = withStandIn();
 
-let standIn: StandIn;
-let client: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  client = standInClient(standIn.origin);
-});
-afterAll(() => standIn.close());
-beforeEach(() => client.reset());
-
-async function post(path: string, headers: Record<string, string>, record: object) {
-  const response = await fetch(standIn.roots.BaseUrl + path, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(record),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
-}
-const keyed = (path: string, record: object) =>
-  post(
-    path,
-    {
-      'Content-Type': 'application/json',
-      Authorizations: standIn.env.EXPO_PUBLIC_AUTHORIZATIONS_KEY ?? '',
-      domainId: '1',
-      lang: 'en',
-    },
-    record,
-  );
-const plain = (path: string, record: object) => post(path, { 'Content-Type': FORM }, record);
+const keyed = (path: string, record: object) => postRecord(running.instance, path, record);
+const plain = (path: string, record: object) =>
+  postRecord(running.instance, path, record, { keyed: false });
 
 describe('customer/VisaByReferanceNo', () => {
   it.each([
@@ -91,7 +64,7 @@ describe('the lists of a customer', () => {
   });
 
   it('Customer/getCustomerVisas lists the issued visas without their owner', async () => {
-    await client.seed({ issuedVisas: [issuedVisa(), issuedVisa({ customer_id: 7 })] });
+    await running.client.seed({ issuedVisas: [issuedVisa(), issuedVisa({ customer_id: 7 })] });
     const { json } = await plain('Customer/getCustomerVisas', { customer_id: 101 });
     expect(json.Data).toEqual([
       {
@@ -108,11 +81,11 @@ describe('the lists of a customer', () => {
 
 describe('issued files', () => {
   it('serves every file the records name, at its percent-encoded address', async () => {
-    await client.seed({
+    await running.client.seed({
       appliedVisas: [appliedVisa({ status_id: 2, visa_file: 'visa #1?.jpg' })],
       issuedVisas: [issuedVisa({ services_file: 'scan 2.pdf' })],
     });
-    const folder = standIn.roots.IssuedDocumentUrl;
+    const folder = running.instance.roots.IssuedDocumentUrl;
     const served = async (name: string) => {
       const reply = await fetch(folder + name);
       return [reply.status, reply.headers.get('content-type')];

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { resetServiceConfigForTests } from '../src/service/config';
 import { resetSiteSettingsForTests } from '../src/service/siteSettings';
+import { FORM_TYPE, JSON_TYPE } from '../stand-in/checks';
 import { standInClient, type StandInClient } from '../stand-in/client';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
@@ -52,4 +53,38 @@ export function withStandIn(): { readonly instance: StandIn; client: StandInClie
     },
     client,
   };
+}
+
+/** A reply of the stand-in as a test reads it. */
+export interface StandInReply {
+  Code: unknown;
+  Message?: string;
+  Data?: any;
+  [key: string]: unknown;
+}
+
+/**
+ * Posts a record to the stand-in's main root: keyed JSON with the headers the app
+ * sends, or (keyed: false) a plain form post.
+ */
+export async function postRecord(
+  instance: StandIn,
+  path: string,
+  record: object,
+  { keyed = true } = {},
+): Promise<{ status: number; json: StandInReply }> {
+  const headers: Record<string, string> = keyed
+    ? {
+        'Content-Type': JSON_TYPE,
+        Authorizations: instance.env.EXPO_PUBLIC_AUTHORIZATIONS_KEY ?? '',
+        domainId: '1',
+        lang: 'en',
+      }
+    : { 'Content-Type': FORM_TYPE };
+  const response = await fetch(instance.roots.BaseUrl + path, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(record),
+  });
+  return { status: response.status, json: (await response.json()) as StandInReply };
 }

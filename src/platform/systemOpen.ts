@@ -9,11 +9,10 @@ export async function openIfSupported(address: string | null): Promise<SystemOpe
   if (address === null) return 'refused';
   try {
     if (!(await Linking.canOpenURL(address))) return 'unsupported';
-    await Linking.openURL(address);
-    return 'opened';
   } catch {
     return 'unsupported';
   }
+  return openDirectly(address);
 }
 
 /**

@@ -1,35 +1,12 @@
-import { standInClient, type StandInClient } from '../client';
+import { postRecord, withStandIn } from '../../test/standIn';
 import { customer, customerDocument, documentRequest } from '../fixtures/builders';
-import { startStandIn, type StandIn } from '../server';
 
-const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 const PNG = 'data:+image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 
-let standIn: StandIn;
-let client: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  client = standInClient(standIn.origin);
-});
-afterAll(() => standIn.close());
-beforeEach(() => client.reset());
+const running = withStandIn();
 
 async function post(path: string, record: object, keyed: boolean) {
-  const headers: Record<string, string> = keyed
-    ? {
-        'Content-Type': 'application/json',
-        Authorizations: standIn.env.EXPO_PUBLIC_AUTHORIZATIONS_KEY ?? '',
-        domainId: '1',
-        lang: 'en',
-      }
-    : { 'Content-Type': FORM };
-  const response = await fetch(standIn.roots.BaseUrl + path, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(record),
-  });
-  return (await response.json()) as { Code: number; Message: string; Data?: any };
+  return (await postRecord(running.instance, path, record, { keyed })).json;
 }
 
 const profile = async () => (await post('customer/userProfile', { id: '101' }, false)).Data;
@@ -52,7 +29,7 @@ describe('the documents of an applied visa', () => {
     ['a category it does not ask for', { doc_id: '1', file_name: PNG }, 204],
     ['no picture', { doc_id: '6', file_name: '' }, 204],
   ])('an upload with %s', async (_name, fields, code) => {
-    await client.seed({ documentRequests: [documentRequest()] });
+    await running.client.seed({ documentRequests: [documentRequest()] });
     const reply = await post(
       'customer/UploadDocument',
       { ...fields, application_id: 3001, contact_no: '', message: '' },
@@ -81,7 +58,7 @@ describe('the wallet', () => {
   });
 
   it('a new picture replaces the one of its category, and its address serves it', async () => {
-    await client.seed({ customers: [customer({ Document: [customerDocument()] })] });
+    await running.client.seed({ customers: [customer({ Document: [customerDocument()] })] });
     const reply = await post(
       'Customer/UploadCustomerDocument',
       { doc_id: '1', file_name: PNG, customer_id: '101' },
@@ -91,7 +68,7 @@ describe('the wallet', () => {
     const documents = (await profile()).Document;
     expect(documents).toHaveLength(1);
     expect(documents[0].file_name).not.toBe('documents/passport-101.png');
-    const picture = await fetch(standIn.roots.documentpath + documents[0].file_name);
+    const picture = await fetch(running.instance.roots.documentpath + documents[0].file_name);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
 
     await post(

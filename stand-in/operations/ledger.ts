@@ -1,5 +1,5 @@
-// The applications as the whole service sees them. Every operation that reads
-// or changes an application goes through here, so what one screen saves the
+// The applications as the whole service sees them: their prices, their status
+// and their rows in the lists go through here, so what one screen saves the
 // summary prices, the payment road takes, and the lists and the look-up find.
 //
 // An application is held in one of two forms: a header with its applicants
@@ -20,11 +20,11 @@ import type { ApplicationRecord, CustomerRecord, OrderRecord, StandInState } fro
 import { text } from './shared';
 
 /** The status an application takes once its order is paid. */
-export const PAID_STATUS = { status_id: 3, status_name: 'Under Process' };
+const PAID_STATUS = { status_id: 3, status_name: 'Under Process' };
 const AWAITING_PAYMENT = { status_id: 1, status_name: 'Payment Pending' };
 
 /** Every gateway, under the names the payment page dispatches on. */
-export const ALL_GATEWAYS: readonly PricedGateway[] = Object.values(GATEWAYS);
+const ALL_GATEWAYS: readonly PricedGateway[] = Object.values(GATEWAYS);
 
 /** Today's calendar day where the stand-in runs, "YYYY-MM-DD". */
 export function today(): string {
@@ -281,20 +281,22 @@ export function referenceOf(held: Held): string {
   return held.kind === 'priced' ? held.record.reference_no : held.header.reference_no;
 }
 
+/** Whether one of the application's orders, under either of its numbers, is paid. */
+function hasPaidOrder(state: StandInState, header: ApplicationRecord): boolean {
+  const numbers = [header.reference_no, header.temp_reference_no];
+  return state.orders.some(
+    (order) => order.outcome === 'paid' && numbers.includes(order.reference_no),
+  );
+}
+
 /** Its status: as set, else paid once one of its orders is, else awaiting payment. */
-export function statusOf(state: StandInState, held: Held) {
+function statusOf(state: StandInState, held: Held) {
   if (held.kind === 'priced')
     return { status_id: held.record.status_id, status_name: held.record.status_name };
   const header = held.header;
   if (header.status_id !== undefined)
     return { status_id: header.status_id, status_name: header.status_name ?? '' };
-  const paid = state.orders.some(
-    (order) =>
-      (order.reference_no === header.reference_no ||
-        order.reference_no === header.temp_reference_no) &&
-      order.outcome === 'paid',
-  );
-  return paid ? PAID_STATUS : AWAITING_PAYMENT;
+  return hasPaidOrder(state, header) ? PAID_STATUS : AWAITING_PAYMENT;
 }
 
 /** Marks an order paid or cancelled; a paid order moves its application past payment. */
@@ -327,16 +329,7 @@ function seededRow(state: StandInState, held: Held): AppliedVisaRecord | undefin
 /** Whether the application's status has moved since the back office's row was written. */
 function moved(state: StandInState, held: Held): boolean {
   if (held.kind === 'priced') return true;
-  const header = held.header;
-  return (
-    header.status_id !== undefined ||
-    state.orders.some(
-      (order) =>
-        (order.reference_no === header.reference_no ||
-          order.reference_no === header.temp_reference_no) &&
-        order.outcome === 'paid',
-    )
-  );
+  return held.header.status_id !== undefined || hasPaidOrder(state, held.header);
 }
 
 /** An application as customer/appliedVisa lists it. */

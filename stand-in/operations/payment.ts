@@ -17,8 +17,6 @@ import {
 } from './ledger';
 import { answer, text, type OperationMap } from './shared';
 
-export { PAID_STATUS, settleOrder } from './ledger';
-
 /** The provider signature a genuine checkout would return for its order. */
 export function checkoutSignature(providerOrderId: string): string {
   return `standin-signature-${providerOrderId}`;
