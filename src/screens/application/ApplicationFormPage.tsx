@@ -7,6 +7,7 @@ import { goBack, navigateTo } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
 import { LogoTile } from '../../kit/BackTile';
+import { primaryButtonStyle } from '../../kit/formParts';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { SearchPickerSheet } from '../../kit/SearchPickerSheet';
@@ -19,7 +20,6 @@ import { PersonalInfoSection } from './PersonalInfoSection';
 import { TravelDetailsSection } from './TravelDetailsSection';
 import { useApplicationForm } from './useApplicationForm';
 
-export { PAGE_NAME } from './useApplicationForm';
 export { RECORD_NOT_READ_MESSAGE } from './useFormSave';
 
 type Props = StackScreenProps<RootStackParamList, 'Visa_Application_Form_Page'>;
@@ -99,14 +99,17 @@ export function ApplicationFormPage({ navigation, route }: Props) {
 
           <ArrowButton
             title="Submit"
-            style={[styles.button, { backgroundColor: ColorPalette.Button_color }]}
+            style={primaryButtonStyle('50%')}
             customClick={page.submit}
             testID="applicationForm.submit"
           />
           {addMoreLayout ? (
             <ArrowButton
               title="Skip"
-              style={[styles.button, { backgroundColor: ColorPalette.Button_color_orange }]}
+              style={[
+                primaryButtonStyle('50%'),
+                { backgroundColor: ColorPalette.Button_color_orange },
+              ]}
               customClick={skip}
               testID="applicationForm.skip"
             />
@@ -140,15 +143,5 @@ const styles = StyleSheet.create({
     color: '#000000',
     textAlign: 'center',
     marginBottom: 10,
-  },
-  button: {
-    width: '50%',
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginTop: 20,
-    borderRadius: 18,
   },
 });

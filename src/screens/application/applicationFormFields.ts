@@ -55,7 +55,7 @@ function startingFields(residenceId: Id): FormFields {
 
 export interface FormFieldsState {
   fields: FormFields;
-  /** The fields as the last change left them, for replies and the save. */
+  /** The fields as the last change left them, for the loads' replies. */
   now: { readonly current: FormFields };
   set: SetFields;
 }

@@ -19,9 +19,7 @@ export type SaveRefusal =
   | { kind: 'fields'; messages: FieldMessages }
   | { kind: 'travelDate' }
   /** No mode stored: nothing is sent and nothing is said. */
-  | { kind: 'noMode' }
-  /** "edit" and "Addmore" change this application only, whose travel part was never read. */
-  | { kind: 'recordNotRead' };
+  | { kind: 'noMode' };
 
 export interface CheckedFields extends FormFields {
   mode: SaveMode;
@@ -65,7 +63,9 @@ export interface SaveContext {
 export function saveRequest(
   checked: CheckedFields,
   context: SaveContext,
-): { kind: 'recordNotRead' } | { kind: 'save'; request: ReturnType<typeof saveApplication> } {
+):
+  /** "edit" and "Addmore" change this application only, whose travel part was never read. */
+  { kind: 'recordNotRead' } | { kind: 'save'; request: ReturnType<typeof saveApplication> } {
   const { mode } = checked;
   if (mode !== 'submit' && context.ownTravelId === null) return { kind: 'recordNotRead' };
   const inputs = {

@@ -66,7 +66,6 @@ export function useApplicationForm({ navigation, route }: Props) {
   };
 
   const context: FormLoadContext = {
-    choice,
     setBusy,
     form,
     round,

@@ -11,7 +11,8 @@ import type { SaveReply } from '../../service/applicationForm';
 import { alertReplyJson, saveFailureText } from '../../service/call';
 import { useServiceCall } from '../../service/useServiceCall';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
-import { ApplicationHandover, PushIdentity, storeSavedReferences } from '../../store/handover';
+import { ApplicationHandover, storeSavedReferences } from '../../store/handover';
+import { readPushIdentity } from '../../store/summaryHandover';
 
 import type { FormFields } from './applicationFormFields';
 import { NO_MESSAGES, TRAVEL_DATE_MESSAGE, type FieldMessages } from './applicationFormRules';
@@ -45,7 +46,7 @@ export function useFormSave(source: FormSaveSource) {
   const service = useServiceCall();
   const { setBusy, dialog, setMessages } = source;
 
-  /** The store's reads; false once a failure has been told. */
+  /** The store's reads; null once a failure has been told. */
   const readOrTell = async <T>(read: () => Promise<T>): Promise<{ value: T } | null> => {
     try {
       return { value: await read() };
@@ -58,10 +59,7 @@ export function useFormSave(source: FormSaveSource) {
 
   const run = async (inputs: FormSaveInputs) => {
     setBusy(true);
-    const push = await readOrTell(async () => ({
-      deviceId: await deviceStore.get(PushIdentity.DeviceId),
-      pushToken: await deviceStore.get(PushIdentity.fcmToken),
-    }));
+    const push = await readOrTell(readPushIdentity);
     if (!push) return;
     const checked = checkFields(inputs.fields, inputs.mode);
     if ('kind' in checked) {
@@ -81,7 +79,8 @@ export function useFormSave(source: FormSaveSource) {
       customerId: inputs.customerId,
       passportPicture: inputs.pictures.passport,
       photoPicture: inputs.pictures.photo,
-      ...push.value,
+      deviceId: push.value.device_id,
+      pushToken: push.value.firebase_key,
       choice: source.choice,
     };
     const plan = saveRequest(checked, context);

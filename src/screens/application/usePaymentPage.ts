@@ -24,13 +24,7 @@ export {
   PAYMENT_UNCONFIRMED_TITLE,
   paymentIdMessage,
 } from './usePayNow';
-export {
-  REMOVE_COUPON_FIRST,
-  REWARD_LABEL_UPTO,
-  REWARD_LABEL_USED,
-  UNCHECK_REWARD_FIRST,
-} from './usePaymentSavings';
-export { INVALID_ACCESS, type ListedGateway } from './usePaymentSummary';
+export { REMOVE_COUPON_FIRST, UNCHECK_REWARD_FIRST } from './usePaymentSavings';
 
 export function usePaymentPage(navigation: AppNavigation, customerIdParam: Id | null) {
   const [busy, setBusy] = useState(false);
@@ -87,5 +81,3 @@ export function usePaymentPage(navigation: AppNavigation, customerIdParam: Id | 
     pay,
   };
 }
-
-export type PaymentPageState = ReturnType<typeof usePaymentPage>;
