@@ -1,12 +1,21 @@
 // Runtime permissions on Android and iOS.
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { pushClient } from './pushClient';
+
 export const permissions = {
-  /** Asks for POST_NOTIFICATIONS on Android; the answer is not needed. */
+  /**
+   * Asks to show notifications: POST_NOTIFICATIONS on Android, and on iOS the
+   * push library's request, without which iOS shows no message at all. The
+   * answer is not needed: a refusal changes nothing else.
+   */
   async requestNotifications(): Promise<void> {
-    if (Platform.OS !== 'android') return;
     try {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      if (Platform.OS === 'android') {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      } else if (Platform.OS === 'ios') {
+        await pushClient.requestPermission();
+      }
     } catch {
       // the answer is ignored either way
     }

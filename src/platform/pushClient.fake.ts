@@ -9,6 +9,7 @@ const opened = new Set<PushHandler>();
 let background: PushHandler | null = null;
 let launch: PushMessage | null = null;
 let currentToken: string | null = 'fake-push-token';
+let permissionAsks = 0;
 
 export const pushClient: PushClient = {
   onForegroundMessage(handler) {
@@ -28,6 +29,9 @@ export const pushClient: PushClient = {
     return message;
   },
   token: async () => currentToken,
+  requestPermission: async () => {
+    permissionAsks += 1;
+  },
 };
 
 export const pushFake = {
@@ -46,6 +50,7 @@ export const pushFake = {
   setToken(token: string | null) {
     currentToken = token;
   },
+  permissionAsks: () => permissionAsks,
   foregroundCount: () => foreground.size,
   openedCount: () => opened.size,
   backgroundHandler: () => background,
@@ -55,5 +60,6 @@ export const pushFake = {
     background = null;
     launch = null;
     currentToken = 'fake-push-token';
+    permissionAsks = 0;
   },
 };

@@ -8,6 +8,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -71,4 +72,8 @@ export const pushClient: PushClient = {
   initialMessage: () =>
     guardedAsync(async () => toMessage(await getInitialNotification(getMessaging())), null),
   token: () => guardedAsync(() => getToken(getMessaging()), null),
+  requestPermission: () =>
+    guardedAsync(async () => {
+      await requestPermission(getMessaging());
+    }, undefined),
 };

@@ -9,4 +9,5 @@ export const pushClient: PushClient = {
   setBackgroundHandler: () => undefined,
   initialMessage: async () => null,
   token: async () => null,
+  requestPermission: async () => undefined,
 };

@@ -22,4 +22,6 @@ export interface PushClient {
   initialMessage(): Promise<PushMessage | null>;
   /** The device's push token, or null when there is none. */
   token(): Promise<string | null>;
+  /** Asks to show notifications (iOS shows none until asked); the answer is not needed. */
+  requestPermission(): Promise<void>;
 }
