@@ -11,6 +11,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +20,8 @@ import { after, before, describe, test } from 'node:test';
 import plist from '@expo/plist';
 
 const ROOT = path.resolve(__dirname, '..');
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const CHANNEL_ID = 'halvora_updates';
 const STAND_IN_JSON = 'native/firebase/google-services.stand-in.json';
 const STAND_IN_PLIST = 'native/firebase/GoogleService-Info.stand-in.plist';
 
@@ -79,6 +82,34 @@ function expo(cwd: string, args: string[], env: NodeJS.ProcessEnv): string {
 
 let scratch: string;
 const read = (file: string) => readFileSync(path.join(scratch, file), 'utf8');
+const bytes = (file: string) => readFileSync(path.join(scratch, file));
+
+/** A file of the bare template that prebuild starts from. */
+function templateFile(file: string): Buffer {
+  return execFileSync('tar', ['-xOzf', path.join(ROOT, 'node_modules/expo/template.tgz'), file]);
+}
+
+/** major.minor.patch as numbers, for comparing installed versions. */
+const version = (name: string) =>
+  (
+    JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version
+    .split('.')
+    .map((part) => Number.parseInt(part, 10));
+const atLeast = (have: number[], want: number[]) => {
+  for (let i = 0; i < want.length; i++)
+    if ((have[i] ?? 0) !== want[i]) return (have[i] ?? 0) > (want[i] ?? 0);
+  return true;
+};
+
+test('is built on Expo SDK 57 with the Hermes that holds the memory fix', () => {
+  assert.equal(version('expo')[0], 57);
+  assert.ok(atLeast(version('expo'), [57, 0, 9]), 'expo 57.0.9 or later');
+  assert.ok(atLeast(version('react-native'), [0, 86, 2]), 'react-native 0.86.2 or later');
+  assert.equal(version('react-native')[1], 86);
+});
 
 before(() => {
   scratch = mkdtempSync(path.join(os.tmpdir(), 'halvora-prebuild-'));
@@ -132,6 +163,63 @@ describe('Android project', () => {
     }
   });
 
+  test('keeps the stored session on this device: no backup', () => {
+    assert.match(manifest(), /<application\b[^>]*android:allowBackup="false"/);
+  });
+
+  test('draws notifications with a monochrome icon in a channel of its own', () => {
+    const meta = (name: string) =>
+      new RegExp(
+        `<meta-data android:name="com\\.google\\.firebase\\.messaging\\.${name}"[^>]*>`,
+      ).exec(manifest())?.[0] ?? '';
+    assert.match(
+      meta('default_notification_icon'),
+      /android:resource="@drawable\/notification_icon"/,
+    );
+    assert.match(
+      meta('default_notification_color'),
+      /android:resource="@color\/notification_icon_color"/,
+    );
+    assert.match(
+      meta('default_notification_channel_id'),
+      new RegExp(`android:value="${CHANNEL_ID}"`),
+    );
+    for (const density of DENSITIES) {
+      const icon = `drawable-${density}/notification_icon.png`;
+      assert.deepEqual(
+        bytes(`android/app/src/main/res/${icon}`),
+        bytes(`native/notification-icon/${icon}`),
+        icon,
+      );
+    }
+    assert.match(
+      read('android/app/src/main/res/values/colors.xml'),
+      /name="notification_icon_color"/,
+    );
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml'),
+      /name="notification_channel_name">Visa updates and news</,
+    );
+    // The channel named in the manifest is made when the app starts.
+    const application = read('android/app/src/main/java/com/halvora/app/MainApplication.kt');
+    assert.match(application, new RegExp(`NotificationChannel\\(\\s*"${CHANNEL_ID}"`));
+    assert.match(application, /createNotificationChannel\(channel\)/);
+  });
+
+  test("launches on the app's own splash: white ground and the logo, not the template's picture", () => {
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    assert.match(styles, /windowSplashScreenBackground">@color\/splashscreen_background</);
+    assert.match(styles, /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+    assert.match(
+      read('android/app/src/main/res/values/colors.xml'),
+      /name="splashscreen_background">#ffffff</i,
+    );
+    for (const density of DENSITIES) {
+      const logo = `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`;
+      assert.notDeepEqual(bytes(logo), templateFile(`package/${logo}`), logo);
+    }
+  });
+
   test('follows the light interface style', () => {
     assert.match(
       read('android/app/src/main/res/values/strings.xml'),
@@ -181,6 +269,27 @@ describe('iOS project', () => {
     ]);
   });
 
+  test("launches on the app's own splash: the storyboard's logo is in the asset catalogue", () => {
+    const storyboard = read('ios/Halvora/SplashScreen.storyboard');
+    const images = [...storyboard.matchAll(/image="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(images.length > 0);
+    for (const image of images) {
+      const set = `ios/Halvora/Images.xcassets/${image}.imageset`;
+      const contents = JSON.parse(read(`${set}/Contents.json`)) as {
+        images: { filename?: string }[];
+      };
+      const files = contents.images.map((i) => i.filename).filter(Boolean);
+      assert.ok(files.length > 0, `${image} has no pictures`);
+      for (const file of files) assert.ok(bytes(`${set}/${file}`).length > 0, `${set}/${file}`);
+    }
+    assert.match(storyboard, /<color key="backgroundColor" name="SplashScreenBackground"\/>/);
+    const colour = JSON.parse(
+      read('ios/Halvora/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    ) as { colors: { color: { components: Record<string, string> } }[] };
+    const components = colour.colors[0]?.color.components ?? {};
+    for (const channel of ['red', 'green', 'blue']) assert.equal(Number(components[channel]), 1);
+  });
+
   test('has the push entitlement and background delivery', () => {
     const entitlements = plist.parse(read('ios/Halvora/Halvora.entitlements')) as Record<
       string,
@@ -192,17 +301,29 @@ describe('iOS project', () => {
   });
 });
 
-test('the Google service files come from the build settings when given', () => {
-  const config = JSON.parse(
-    expo(
-      scratch,
-      ['config', '--type', 'public', '--json'],
-      buildEnv({
-        GOOGLE_SERVICES_JSON: '/company/google-services.json',
-        GOOGLE_SERVICES_PLIST: '/company/GoogleService-Info.plist',
-      }),
-    ),
-  );
-  assert.equal(config.android.googleServicesFile, '/company/google-services.json');
-  assert.equal(config.ios.googleServicesFile, '/company/GoogleService-Info.plist');
+test('the Google service files come from the build settings when given, and the build says whose they are', () => {
+  const config = (env: Record<string, string>) =>
+    JSON.parse(expo(scratch, ['config', '--type', 'public', '--json'], buildEnv(env))) as {
+      android: { googleServicesFile: string };
+      ios: { googleServicesFile: string };
+      extra: { standInPushFiles: { android: boolean; ios: boolean } };
+    };
+  assert.deepEqual(config({}).extra.standInPushFiles, { android: true, ios: true });
+  // The company's files name the company's project.
+  const company = mkdtempSync(path.join(os.tmpdir(), 'halvora-firebase-'));
+  try {
+    const json = path.join(company, 'google-services.json');
+    const plistFile = path.join(company, 'GoogleService-Info.plist');
+    writeFileSync(json, read(STAND_IN_JSON).replaceAll('halvora-stand-in', 'halvora-company'));
+    writeFileSync(
+      plistFile,
+      read(STAND_IN_PLIST).replaceAll('halvora-stand-in', 'halvora-company'),
+    );
+    const given = config({ GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICES_PLIST: plistFile });
+    assert.equal(given.android.googleServicesFile, json);
+    assert.equal(given.ios.googleServicesFile, plistFile);
+    assert.deepEqual(given.extra.standInPushFiles, { android: false, ios: false });
+  } finally {
+    rmSync(company, { recursive: true, force: true });
+  }
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../app/AppRoot';
+import { buildInfo } from '../platform/buildInfo';
 import { resetServiceConfigForTests } from '../service/config';
 import { resetSiteSettingsForTests } from '../service/siteSettings';
 import { resetStoreLinksForTests } from '../service/storeLinks';
@@ -105,7 +106,7 @@ describe('a release phone build', () => {
     expect(isStandInAddress(url)).toBe(standIn);
   });
 
-  const realRoots = {
+  const realSettings = {
     EXPO_PUBLIC_BASE_URL: 'https://api.halvora.example/api/',
     EXPO_PUBLIC_BASE_URL1: 'https://api.halvora.example/dev-api/',
     EXPO_PUBLIC_REGISTRATION_URL: 'https://api.halvora.example/prod-api/',
@@ -114,20 +115,47 @@ describe('a release phone build', () => {
     EXPO_PUBLIC_DOCUMENT_PATH: 'https://www.halvora.example/uploads/',
     EXPO_PUBLIC_WEB_SITE_ROOT: 'https://www.halvora.example/',
     EXPO_PUBLIC_BACK_OFFICE_ROOT: 'https://office.halvora.example/',
+    EXPO_PUBLIC_LIVE_CHAT_URL: 'https://chat.halvora.example/widget.html',
+    EXPO_PUBLIC_YOUTUBE_URL: 'https://www.youtube.com/@halvora',
+    EXPO_PUBLIC_LINKEDIN_URL: 'https://www.linkedin.com/company/halvora',
+    EXPO_PUBLIC_TWITTER_URL: 'https://twitter.com/halvora',
+    EXPO_PUBLIC_INSTAGRAM_URL: 'https://www.instagram.com/halvora',
+    EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_live_halvora',
   };
+  const named = (problems: string[]) =>
+    problems.map((p) => /(EXPO_PUBLIC|GOOGLE_SERVICES)_\w+/.exec(p)?.[0]);
 
-  it('refuses the stand-in defaults, naming every root and never its value', () => {
-    const problems = buildSettingProblems(true);
-    expect(problems.map((p) => /EXPO_PUBLIC_\w+/.exec(p)?.[0])).toEqual(Object.keys(realRoots));
-    expect(problems.join(' ')).not.toMatch(/127\.0\.0\.1|8787|standin/);
+  it.each([
+    ['android', 'GOOGLE_SERVICES_JSON'],
+    ['ios', 'GOOGLE_SERVICES_PLIST'],
+  ])(
+    'a release %s build refuses the stand-in defaults, naming every setting and never its value',
+    (os, pushSetting) => {
+      // app.config.ts marks a build made without the company's Firebase files.
+      jest.spyOn(buildInfo, 'standInPushFiles').mockReturnValue(true);
+      const problems = buildSettingProblems(os, true);
+      expect(named(problems)).toEqual([...Object.keys(realSettings), pushSetting]);
+      expect(problems.join(' ')).not.toMatch(/127\.0\.0\.1|8787|standin|stand-in\.json/);
+    },
+  );
+
+  it("takes the real service, a live key and the company's Firebase files, and names only what is left", () => {
+    withSettings(realSettings);
+    jest.spyOn(buildInfo, 'standInPushFiles').mockReturnValue(false);
+    expect(buildSettingProblems('android', true)).toEqual([]);
+    withSettings({
+      EXPO_PUBLIC_FLAG_PATH: 'http://www.halvora.example/uploads/countries_flags/',
+      EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_test_halvora',
+    });
+    expect(named(buildSettingProblems('ios', true))).toEqual([
+      'EXPO_PUBLIC_FLAG_PATH',
+      'EXPO_PUBLIC_RAZORPAY_KEY_ID',
+    ]);
   });
 
-  it('takes https roots of the real service, and names only the one left on the stand-in', () => {
-    withSettings(realRoots);
-    expect(buildSettingProblems(true)).toEqual([]);
-    withSettings({ EXPO_PUBLIC_FLAG_PATH: 'http://www.halvora.example/uploads/countries_flags/' });
-    expect(buildSettingProblems(true)).toEqual([
-      expect.stringMatching(/^The build setting EXPO_PUBLIC_FLAG_PATH is a local stand-in address/),
-    ]);
+  it('a development build or the web preview takes the stand-in defaults', () => {
+    jest.spyOn(buildInfo, 'standInPushFiles').mockReturnValue(true);
+    expect(buildSettingProblems('android', false)).toEqual([]);
+    expect(buildSettingProblems('web')).toEqual([]);
   });
 });

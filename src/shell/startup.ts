@@ -3,6 +3,7 @@
 // as a network failure) and start the device-id query.
 import { Platform } from 'react-native';
 
+import { buildInfo } from '../platform/buildInfo';
 import { isWebAddress, MissingSettingError, ServiceConfig } from '../service/config';
 import { SiteSettings } from '../service/siteSettings';
 import { StoreLinks } from '../service/storeLinks';
@@ -39,8 +40,8 @@ export function isStandInAddress(url: string): boolean {
   );
 }
 
-/** Each service root and the setting it comes from. */
-function serviceRoots(): [string, string][] {
+/** Each service root and web page the app opens, and the setting it comes from. */
+function releaseAddresses(): [string, string][] {
   const service = ServiceConfig();
   const site = SiteSettings();
   return [
@@ -52,11 +53,46 @@ function serviceRoots(): [string, string][] {
     ['EXPO_PUBLIC_DOCUMENT_PATH', service.documentpath],
     ['EXPO_PUBLIC_WEB_SITE_ROOT', site.WebSiteRoot],
     ['EXPO_PUBLIC_BACK_OFFICE_ROOT', site.BackOfficeRoot],
+    ['EXPO_PUBLIC_LIVE_CHAT_URL', site.LiveChatUrl],
+    ['EXPO_PUBLIC_YOUTUBE_URL', site.YouTubeUrl],
+    ['EXPO_PUBLIC_LINKEDIN_URL', site.LinkedInUrl],
+    ['EXPO_PUBLIC_TWITTER_URL', site.TwitterUrl],
+    ['EXPO_PUBLIC_INSTAGRAM_URL', site.InstagramUrl],
   ];
 }
 
+/** The setting that names each platform's Firebase service file. */
+const PUSH_FILE_SETTINGS: Partial<Record<string, string>> = {
+  android: 'GOOGLE_SERVICES_JSON',
+  ios: 'GOOGLE_SERVICES_PLIST',
+};
+
+/** What a release phone build must not carry: the stand-in and test values of the .env defaults. */
+function releaseProblems(os: string): string[] {
+  const problems: string[] = [];
+  for (const [setting, url] of releaseAddresses()) {
+    if (isStandInAddress(url))
+      problems.push(
+        `The build setting ${setting} is a local stand-in address (plain http or this device); a release phone build needs the service's https address.`,
+      );
+  }
+  if (SiteSettings().RazorpayKeyId.startsWith('rzp_test_'))
+    problems.push(
+      'The build setting EXPO_PUBLIC_RAZORPAY_KEY_ID is a test key; a release phone build takes no real card payment with it.',
+    );
+  const pushSetting = PUSH_FILE_SETTINGS[os];
+  if (pushSetting && buildInfo.standInPushFiles(os))
+    problems.push(
+      `The build setting ${pushSetting} is not set: the build carries the stand-in Firebase project, which delivers no push messages; a release phone build needs the company's file.`,
+    );
+  return problems;
+}
+
 /** The problems with the build settings, one text naming each; empty when all is well. */
-export function buildSettingProblems(releasePhone: boolean = isReleasePhoneBuild()): string[] {
+export function buildSettingProblems(
+  os: string = Platform.OS,
+  releasePhone: boolean = isReleasePhoneBuild(os),
+): string[] {
   const problems: string[] = [];
   const attempt = (build: () => void) => {
     try {
@@ -76,15 +112,9 @@ export function buildSettingProblems(releasePhone: boolean = isReleasePhoneBuild
     }
   });
   // The .env defaults point at the stand-in; a release phone build made with
-  // them would fail every call as "Please Check Your Internet.".
-  if (releasePhone && problems.length === 0) {
-    for (const [setting, url] of serviceRoots()) {
-      if (isStandInAddress(url))
-        problems.push(
-          `The build setting ${setting} is a local stand-in address (plain http or this device); a release phone build needs the service's https address.`,
-        );
-    }
-  }
+  // them would fail every call as "Please Check Your Internet.", take no
+  // payment and receive no push message.
+  if (releasePhone && problems.length === 0) problems.push(...releaseProblems(os));
   return problems;
 }
 
