@@ -44,7 +44,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "CallExpression[callee.property.name='navigate']",
-          message: 'Use navigateTo from src/app/navigation.',
+          message: 'Use navigateTo from src/navigation/navigation.',
         },
       ],
     },

@@ -1,4 +1,5 @@
-import { preloadScreen } from './lazyScreen';
+import { preloadScreen } from '../navigation/lazyScreen';
+
 import { RootRoutes } from './RootStack';
 import { DrawerPages, RootScreens, joinAreaTables } from './screenRegistry';
 

@@ -2,6 +2,14 @@
 // the placeholder.
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { RootRouteName } from '../navigation/routes';
+import type {
+  DrawerPageName,
+  DrawerPageTable,
+  RootScreenTable,
+  ScreenTable,
+} from '../navigation/screenTypes';
 import * as account from '../screens/account/routes';
 import * as application from '../screens/application/routes';
 import * as applied from '../screens/applied/routes';
@@ -9,9 +17,6 @@ import * as info from '../screens/info/routes';
 import * as travellers from '../screens/travellers/routes';
 import * as visa from '../screens/visa/routes';
 
-import { lazyScreen } from './lazyScreen';
-import type { RootRouteName } from './routes';
-import type { DrawerPageName, DrawerPageTable, RootScreenTable, ScreenTable } from './screenTypes';
 import { SplashPage } from './SplashPage';
 
 export interface AreaScreens {

@@ -5,14 +5,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { FieldLabel, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
 import { AppIcon } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useServiceCall } from '../../service/useServiceCall';
 
 import { AccountPage, accountStyles } from './pageKit';

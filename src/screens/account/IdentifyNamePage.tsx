@@ -4,12 +4,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { FieldLabel } from '../../kit/formParts';
 import { useResultDialog } from '../../kit/resultDialog';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   nestedSignInSession,
   regUserIfCheckedEmail,

@@ -4,7 +4,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { dashboard, signInSession, type DashboardTotals } from '../../service/account';
 import { asText } from '../../service/records';

@@ -2,10 +2,10 @@
 // every focus, the rows, the password sheet and the sign-out confirmation.
 import { useCallback, useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { DrawerPageProps } from '../../app/screenTypes';
 import type { IconSet } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
+import { navigateTo } from '../../navigation/navigation';
+import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
 import {
   dashboard,

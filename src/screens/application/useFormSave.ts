@@ -2,10 +2,10 @@
 // the summary.
 import type { RefObject } from 'react';
 
-import { navigateTo, type AppNavigation } from '../../app/navigation';
-import type { SummaryEntryParams, VisaChoiceParams } from '../../app/routes';
 import { SUMMARY_MESSAGE } from '../../kit/fieldRules';
 import type { ResultDialog } from '../../kit/resultDialog';
+import { navigateTo, type AppNavigation } from '../../navigation/navigation';
+import type { SummaryEntryParams, VisaChoiceParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import type { SaveReply } from '../../service/applicationForm';
 import { alertReplyJson, saveFailureText } from '../../service/call';

@@ -4,9 +4,9 @@
 // the coupons.
 import { useRef, useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
-import type { Id } from '../../app/routes';
 import { useResultDialog } from '../../kit/resultDialog';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { Id } from '../../navigation/routes';
 import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { ApplicationHandover } from '../../store/handover';

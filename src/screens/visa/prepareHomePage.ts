@@ -1,7 +1,7 @@
 // The home page's start work, once per mount: push identity, country lists,
 // device registration, the store-version lookup and the foreground push route.
-import { type AnyNavigation } from '../../app/navigation';
-import { routePushMessage } from '../../app/pushRouting';
+import { type AnyNavigation } from '../../navigation/navigation';
+import { routePushMessage } from '../../navigation/pushRouting';
 import { showAlert } from '../../platform/alerts';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';

@@ -2,9 +2,9 @@
 // "From :", the destination after "To :", from customer/destinationFlag.
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '../../app/routes';
-import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
-import { useServiceCall } from '../../service/useServiceCall';
+import type { Id } from '../navigation/routes';
+import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../service/catalogue';
+import { useServiceCall } from '../service/useServiceCall';
 
 export interface RouteFlags {
   fromName: string;
