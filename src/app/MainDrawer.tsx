@@ -11,7 +11,7 @@ import { isGuestStrict, useCustomerSession } from '../store/session';
 import { DrawerContent } from './DrawerContent';
 import { DrawerStackHeader } from './DrawerHeader';
 import { DrawerItems, type DrawerMenuItem, GuestDrawerMenu, MemberDrawerMenu } from './drawerMenu';
-import { drawerPage } from './screenRegistry';
+import { drawerPage } from './screenAreas';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -17,7 +17,7 @@ import { BottomTabBar } from '../shell/BottomTabBar';
 import { deviceStore } from '../store/deviceStore';
 
 import { AppRoot } from './AppRoot';
-import { DrawerPages } from './screenRegistry';
+import { DrawerPages } from './screenAreas';
 
 const PHONE: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 const NONE: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };

@@ -12,7 +12,8 @@ import { BottomTabBar } from '../shell/BottomTabBar';
 import { deviceStore } from '../store/deviceStore';
 
 import { AppRoot, ignoreBackgroundMessage } from './AppRoot';
-import { DrawerPages, RootScreens } from './screenRegistry';
+import { DrawerPages } from './screenAreas';
+import { RootScreens } from './screenRegistry';
 
 type Ref = NavigationContainerRef<RootStackParamList>;
 
