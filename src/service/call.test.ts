@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 
 import { expectHandlerFaults } from '../../test/handlerFaults';
 import { withStandIn } from '../../test/standIn';
+import { useServiceCall } from '../shell/useServiceCall';
 
 import {
   callService,
@@ -17,7 +18,6 @@ import {
 } from './call';
 import { ServiceConfig } from './config';
 import { ReplyLacksError } from './records';
-import { useServiceCall } from './useServiceCall';
 
 const standIn = withStandIn();
 

@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '../navigation/routes';
 import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../service/catalogue';
-import { useServiceCall } from '../service/useServiceCall';
+
+import { useServiceCall } from './useServiceCall';
 
 export interface RouteFlags {
   fromName: string;

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigateTo, replaceWith, type AnyNavigation } from '../../src/navigation/navigation';
 import { buildRequest } from '../../src/service/request';
-import { useServiceCall } from '../../src/service/useServiceCall';
+import { useServiceCall } from '../../src/shell/useServiceCall';
 import { deviceStore } from '../../src/store/deviceStore';
 
 import {

@@ -15,8 +15,8 @@ import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import { pagePasswordMessage } from './passwordChangeRules';

@@ -21,7 +21,7 @@ import {
   type SignInReply,
 } from '../../service/account';
 import { alertReplyMessage } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { storeMemberSignInForApplication } from '../../store/signIn';
 
 import { accountStyles } from './pageKit';

@@ -13,7 +13,7 @@ import { AppIcon } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { AccountPage, accountStyles } from './pageKit';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';

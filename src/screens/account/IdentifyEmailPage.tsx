@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { userProfileByEmailId } from '../../service/account';
 import { alertReplyJson } from '../../service/call';
 import { anyData } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { visaTypeParams } from '../../shell/visaTypeBack';
 import { storeGuestFallback } from '../../store/signIn';
 

@@ -16,7 +16,7 @@ import {
   type NestedSignInReply,
 } from '../../service/account';
 import { alertReplyJson } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';

@@ -13,7 +13,7 @@ import { navigateTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
 import { alertReplyJson } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 
 import { IdentifyPage, identifyButton } from './identifyFrame';

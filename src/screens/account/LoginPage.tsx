@@ -18,7 +18,7 @@ import { useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 

@@ -12,8 +12,8 @@ import { showAlert } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { userProfile, type CustomerProfile } from '../../service/account';
 import { orDefault } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { shareAppInvite } from './shareAppInvite';

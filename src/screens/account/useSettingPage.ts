@@ -16,9 +16,9 @@ import {
 import { INTERNET_MESSAGE } from '../../service/call';
 import { orDefault, asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { signOutAndRestart } from '../../shell/signOut';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';

@@ -24,9 +24,9 @@ import {
   type SummaryService,
   type VisaSummary,
 } from '../../service/summary';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { storeAddMore, storeEditApplicant } from '../../store/summaryHandover';

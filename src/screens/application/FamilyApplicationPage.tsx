@@ -38,9 +38,9 @@ import {
   type TripPurposes,
 } from '../../service/summary';
 import { allFamilyMembersForVisa, type TravellersForVisa } from '../../service/travellers';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { backToVisaType } from '../../shell/visaTypeBack';
 import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { storeFormModeSubmit } from '../../store/handover';

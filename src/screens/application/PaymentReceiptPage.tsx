@@ -12,8 +12,8 @@ import type { RootScreenProps } from '../../navigation/screenTypes';
 import { orderResponse, receiptConfirmsPayment, type PaymentReceipt } from '../../service/payment';
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 type Props = RootScreenProps<'Thanks_Payment_Page'>;
 

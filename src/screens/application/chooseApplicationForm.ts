@@ -5,7 +5,7 @@ import { type AnyNavigation, navigateTo } from '../../navigation/navigation';
 import type { VisaChoiceParams } from '../../navigation/routes';
 import { isProfileIncomplete, userProfileByEmailId } from '../../service/account';
 import { allFamilyMembersForVisa, profileStatusIsZero } from '../../service/travellers';
-import type { BoundServiceCalls } from '../../service/useServiceCall';
+import type { BoundServiceCalls } from '../../shell/useServiceCall';
 import { storeFormModeSubmit } from '../../store/handover';
 
 export type ApplicationFormRoute =

@@ -3,7 +3,7 @@
 import type { ResultDialog } from '../../kit/resultDialog';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { Id } from '../../navigation/routes';
-import type { useServiceCall } from '../../service/useServiceCall';
+import type { useServiceCall } from '../../shell/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover } from '../../store/handover';
 

@@ -9,7 +9,7 @@ import type { SummaryEntryParams, VisaChoiceParams } from '../../navigation/rout
 import { showAlert } from '../../platform/alerts';
 import type { SaveReply } from '../../service/applicationForm';
 import { alertReplyJson, saveFailureText } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { ApplicationHandover, storeSavedReferences } from '../../store/handover';
 import { readPushIdentity } from '../../store/summaryHandover';

@@ -7,8 +7,8 @@ import { useRef, useState } from 'react';
 import { useResultDialog } from '../../kit/resultDialog';
 import type { AppNavigation } from '../../navigation/navigation';
 import type { Id } from '../../navigation/routes';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 

@@ -16,8 +16,8 @@ import {
   readTripCountries,
   type TripCountries,
 } from '../../service/applicationForm';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import type { FormFieldsState } from './applicationFormFields';
 

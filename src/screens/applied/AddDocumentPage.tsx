@@ -20,8 +20,8 @@ import {
 } from '../../service/documents';
 import type { Id } from '../../service/records';
 import { messageText } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { CustomerSession, isGuestLoose, readUserId } from '../../store/session';
 

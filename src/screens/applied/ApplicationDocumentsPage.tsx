@@ -25,8 +25,8 @@ import {
 } from '../../service/documents';
 import { asText, type Id } from '../../service/records';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { PictureBrowseBox } from './documentParts';
 

@@ -12,9 +12,9 @@ import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { type AnyNavigation, navigateTo } from '../../navigation/navigation';
 import type { DrawerPageProps, RootScreenProps } from '../../navigation/screenTypes';
 import { appliedVisas, type AppliedVisa } from '../../service/tracking';
-import { useServiceCall } from '../../service/useServiceCall';
 import { openIssuedDocument } from '../../shell/issuedFiles';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { storeReferenceForAction } from '../../store/appliedHandover';
 import { CustomerSession } from '../../store/session';
 

@@ -17,8 +17,8 @@ import {
   type WalletProfile,
 } from '../../service/documents';
 import { asText } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { documentStyles, WalletHeaderRow } from './documentParts';

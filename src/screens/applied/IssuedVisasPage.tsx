@@ -15,13 +15,13 @@ import { ColorPalette, FontFamilies } from '../../kit/theme';
 import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { asText } from '../../service/records';
 import { customerVisas, type IssuedVisa } from '../../service/tracking';
-import { useServiceCall } from '../../service/useServiceCall';
 import {
   downloadAndShareFile,
   issuedVisaToShare,
   openIssuedDocument,
 } from '../../shell/issuedFiles';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 /**

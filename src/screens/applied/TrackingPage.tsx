@@ -22,9 +22,9 @@ import {
   visaByReferenceNo,
   type TrackingStatus,
 } from '../../service/tracking';
-import { useLatest, useServiceCall } from '../../service/useServiceCall';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import { type FocusSource, runFocusLoad } from '../../shell/loadOnFocus';
+import { useLatest, useServiceCall } from '../../shell/useServiceCall';
 import { storeReferenceForAction } from '../../store/appliedHandover';
 import { CustomerSession } from '../../store/session';
 

@@ -14,8 +14,8 @@ import { showAlert } from '../../platform/alerts';
 import { whateverCode } from '../../service/anyCode';
 import { DiallingCountriesSchema, diallingCountries, saveEnquiry } from '../../service/info';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import {
   enquiryMessages,

@@ -13,8 +13,8 @@ import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { itemKind, itemRequest, pictureAddress } from '../../service/info';
 import { catalogueFolder } from '../../service/siteSettings';
-import { useLatest, useServiceCall } from '../../service/useServiceCall';
 import { runFocusLoad, useLoadOnFocus, type FocusLoad } from '../../shell/loadOnFocus';
+import { useLatest, useServiceCall } from '../../shell/useServiceCall';
 
 type Props = RootScreenProps<'New_Page_1'>;
 

@@ -10,8 +10,8 @@ import { navigateTo } from '../../navigation/navigation';
 import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { isWebAddress } from '../../service/config';
 import { newsBlog, pictureAddress, type NotificationRow } from '../../service/info';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 type Props = DrawerPageProps<'Notification_Page'>;

@@ -13,8 +13,8 @@ import { showAlert } from '../../platform/alerts';
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { deleteMember, getAllFamilyMember, type TravellerSummary } from '../../service/travellers';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { confirmAlert } from './confirmAlert';

@@ -18,9 +18,9 @@ import {
   type VisaCategory,
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { notServedMessage, useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { ReviewCard, ReviewsDialog, ReviewsHeading } from './reviews';
 

@@ -16,7 +16,7 @@ import {
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { loadCountryLists, prepareHomePage, type HomePageHooks } from './prepareHomePage';
 

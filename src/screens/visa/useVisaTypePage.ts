@@ -20,9 +20,9 @@ import {
 } from '../../service/catalogue';
 import { isPositive, readLeadingAmount, type Amount, type Decimal } from '../../service/money';
 import { asText as textOf, ReplyLacksError } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { notServedMessage, useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { applyWithChosenForm, type ApplicantSession } from '../application/shared';
 

@@ -11,7 +11,7 @@ import {
   type ServiceCall,
   type ServiceRequest,
   type ServiceResult,
-} from './call';
+} from '../service/call';
 
 interface Lifetime {
   alive: boolean;
