@@ -20,7 +20,7 @@ import {
   signInSession,
   type SignInReply,
 } from '../../service/account';
-import { alertReplyMessage } from '../../service/call';
+import { alertReplyMessage } from '../../shell/serviceAlerts';
 import { useServiceCall } from '../../shell/useServiceCall';
 import { storeMemberSignInForApplication } from '../../store/signIn';
 

@@ -15,7 +15,7 @@ import {
   regUserIfCheckedEmail,
   type NestedSignInReply,
 } from '../../service/account';
-import { alertReplyJson } from '../../service/call';
+import { alertReplyJson } from '../../shell/serviceAlerts';
 import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';

@@ -12,7 +12,7 @@ import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
-import { alertReplyJson } from '../../service/call';
+import { alertReplyJson } from '../../shell/serviceAlerts';
 import { useServiceCall } from '../../shell/useServiceCall';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 

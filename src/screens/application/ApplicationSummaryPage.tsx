@@ -10,7 +10,6 @@ import { NoticeDialogHost, useNoticeDialog } from '../../kit/NoticeDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { navigateTo, pushRoute } from '../../navigation/navigation';
 import type { RootScreenProps } from '../../navigation/screenTypes';
-import { alertReplyJson } from '../../service/call';
 import { asText, type Id } from '../../service/records';
 import {
   checkedServiceIds,
@@ -25,6 +24,7 @@ import {
   type VisaSummary,
 } from '../../service/summary';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { alertReplyJson } from '../../shell/serviceAlerts';
 import { useRouteFlags } from '../../shell/useRouteFlags';
 import { useServiceCall } from '../../shell/useServiceCall';
 import { ApplicationHandover } from '../../store/handover';

@@ -16,7 +16,6 @@ import { navigateTo } from '../../navigation/navigation';
 import type { Id, VisaChoiceParams } from '../../navigation/routes';
 import type { RootScreenProps } from '../../navigation/screenTypes';
 import { UNNAMED_ACCOUNT_NAME } from '../../service/account';
-import { alertReplyJson } from '../../service/call';
 import { readData } from '../../service/records';
 import {
   allCountries,
@@ -34,6 +33,7 @@ import {
   type TravellersForVisa,
 } from '../../service/travellers';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { alertReplyJson } from '../../shell/serviceAlerts';
 import { useRouteFlags } from '../../shell/useRouteFlags';
 import { useServiceCall } from '../../shell/useServiceCall';
 import { backToVisaType } from '../../shell/visaTypeBack';

@@ -25,7 +25,7 @@ import { navigateTo } from '../../navigation/navigation';
 import type { VisaChoiceParams } from '../../navigation/routes';
 import type { RootScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
-import { alertReplyMessage, saveFailureText } from '../../service/call';
+import { saveFailureText } from '../../service/call';
 import { asText, readData } from '../../service/records';
 import { SiteSettings } from '../../service/siteSettings';
 import {
@@ -39,6 +39,7 @@ import {
 } from '../../service/summary';
 import { allFamilyMembersForVisa, type TravellersForVisa } from '../../service/travellers';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { alertReplyMessage } from '../../shell/serviceAlerts';
 import { useRouteFlags } from '../../shell/useRouteFlags';
 import { useServiceCall } from '../../shell/useServiceCall';
 import { backToVisaType } from '../../shell/visaTypeBack';

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { navigateTo } from '../../navigation/navigation';
 import type { Id } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
-import { alertReplyJson } from '../../service/call';
 import {
   formatAmount,
   readAmount,
@@ -28,6 +27,7 @@ import {
   type SummaryService,
   type VisaSummary,
 } from '../../service/summary';
+import { alertReplyJson } from '../../shell/serviceAlerts';
 import { useRouteFlags } from '../../shell/useRouteFlags';
 import { storeEditApplicant } from '../../store/summaryHandover';
 

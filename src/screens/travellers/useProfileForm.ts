@@ -10,11 +10,12 @@ import { useSearchPicker } from '../../kit/SearchPickerSheet';
 import type { AnyNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { userProfile, type CustomerProfile } from '../../service/account';
-import { alertReplyJson, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { updateProfileFromForm } from '../../service/travellers';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
+import { alertReplyJson } from '../../shell/serviceAlerts';
 import { CustomerSession } from '../../store/session';
 
 import { anyMessage, NO_PROFILE_MESSAGES, profileMessages } from './rules';
