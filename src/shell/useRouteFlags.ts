@@ -1,5 +1,6 @@
-// The names and flags of the visa pages' RouteHeader: the residence after
-// "From :", the destination after "To :", from customer/destinationFlag.
+// The names and flags of the visa and application pages' RouteHeader: the
+// residence after "From :", the destination after "To :", from
+// customer/destinationFlag.
 import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '../navigation/routes';
