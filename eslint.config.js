@@ -44,16 +44,19 @@ module.exports = defineConfig([
         'error',
         {
           selector: "CallExpression[callee.property.name='navigate']",
-          message: 'Use navigateTo from src/app/navigation.',
+          message: 'Use navigateTo from src/navigation/navigation.',
         },
       ],
     },
   },
   {
-    // Layers: each folder may import only from the folders below it. kit draws and
-    // knows no session or service; service and store know nothing that draws;
-    // platform wraps device services and knows nothing of ours; shell holds the
-    // app-aware shared pieces and may use all but the screens.
+    // Layers: each folder may import only from the folders below it. On top, app: the
+    // entry, the navigators, the drawer and the screen registry, which nothing
+    // imports. Then the screens; shell, the app-aware shared pieces; navigation,
+    // the route names with their parameters, navigateTo and the lazy screen, which
+    // knows no screen. Under those, kit draws and knows no session or service;
+    // service and store know nothing that draws; platform wraps device services and
+    // knows nothing of ours.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -61,13 +64,42 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            layer('src/kit', ['store', 'service', 'app', 'shell', 'screens']),
-            layer('src/service', ['app', 'kit', 'shell', 'screens']),
-            layer('src/store', ['kit', 'app', 'shell', 'screens']),
-            layer('src/platform', ['kit', 'service', 'store', 'app', 'shell', 'screens']),
-            layer('src/shell', ['screens']),
+            layer('src/screens', ['app']),
+            layer('src/shell', ['app', 'screens']),
+            layer('src/navigation', ['app', 'screens', 'shell']),
+            layer('src/kit', ['store', 'service', 'navigation', 'app', 'shell', 'screens']),
+            layer('src/service', ['navigation', 'app', 'kit', 'shell', 'screens']),
+            layer('src/store', ['kit', 'navigation', 'app', 'shell', 'screens']),
+            layer('src/platform', [
+              'kit',
+              'service',
+              'store',
+              'navigation',
+              'app',
+              'shell',
+              'screens',
+            ]),
             ...areas.map(area),
           ],
+        },
+      ],
+    },
+  },
+  {
+    // No circle of imports anywhere in src/, through a lazy import() too: a module
+    // read while its own import is still running sees the other's exports undefined.
+    // The phones' require() branch of a lazy route counts as well; the plugin's
+    // shortcut graph (scc) knows only import statements, so it is off.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': [
+        'error',
+        {
+          commonjs: true,
+          ignoreExternal: true,
+          allowUnsafeDynamicCyclicDependency: false,
+          disableScc: true,
         },
       ],
     },

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../kit/fonts';
+import type { RootStackParamList } from '../navigation/routes';
 import { AlertHost } from '../platform/AlertHost';
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
@@ -13,7 +14,6 @@ import { startApp } from '../shell/startup';
 
 import { BrowserBack } from './BrowserBack';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
 
 export const ignoreBackgroundMessage = () => undefined;
 

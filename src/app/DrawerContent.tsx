@@ -15,11 +15,11 @@ import { AppIcon, type IconSet } from '../kit/Icon';
 import { Images } from '../kit/images';
 import { capitaliseWords } from '../kit/text';
 import { FontFamilies } from '../kit/theme';
+import { navigateTo, replaceWith } from '../navigation/navigation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { isGuestNullish } from '../store/session';
 
 import type { DrawerMenuItem } from './drawerMenu';
-import { navigateTo, replaceWith } from './navigation';
 
 export interface DrawerContentProps extends DrawerContentComponentProps {
   menu: DrawerMenuItem[];

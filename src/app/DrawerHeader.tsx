@@ -12,8 +12,7 @@ import {
 import { AppIcon } from '../kit/Icon';
 import { Images } from '../kit/images';
 import { FontFamilies, SharedStyleSheet } from '../kit/theme';
-
-import type { AnyNavigation } from './navigation';
+import type { AnyNavigation } from '../navigation/navigation';
 
 /** Opens the drawer when closed and closes it when open. */
 export function DrawerToggleButton({ navigationProps }: { navigationProps: AnyNavigation }) {

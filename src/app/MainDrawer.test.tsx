@@ -3,13 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert } from 'react-native';
 
+import { navigateTo } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { pushFake } from '../platform/pushClient.fake';
 import { deviceStore } from '../store/deviceStore';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../store/signIn';
 
 import { AppRoot } from './AppRoot';
-import { navigateTo } from './navigation';
-import type { RootStackParamList } from './routes';
 
 type Ref = NavigationContainerRef<RootStackParamList>;
 

@@ -5,13 +5,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { DrawerParamList, DrawerRouteName } from '../navigation/routes';
 import { isGuestStrict, useCustomerSession } from '../store/session';
 
 import { DrawerContent } from './DrawerContent';
 import { DrawerStackHeader } from './DrawerHeader';
 import { DrawerItems, type DrawerMenuItem, GuestDrawerMenu, MemberDrawerMenu } from './drawerMenu';
-import type { DrawerParamList, DrawerRouteName } from './routes';
-import { drawerPage } from './screenRegistry';
+import { drawerPage } from './screenAreas';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { SafeFrame } from '../kit/SafeFrame';
+import { RootRouteOrder, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 
-import { RootRouteOrder, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreen } from './screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();

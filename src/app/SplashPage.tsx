@@ -8,16 +8,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { DarkArrowButton } from '../kit/buttons';
 import { Images } from '../kit/images';
 import { FontFamilies } from '../kit/theme';
+import { navigateTo, replaceWith } from '../navigation/navigation';
+import { routePushMessage } from '../navigation/pushRouting';
+import type { RootStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
 import { checkConnectivity } from '../service/connectivity';
 import { INTERNET_MESSAGE } from '../service/messages';
 import { isGuestStrict, readUserId } from '../store/session';
-
-import { navigateTo, replaceWith } from './navigation';
-import { routePushMessage } from './pushRouting';
-import type { RootStackParamList } from './routes';
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 

@@ -1,6 +1,5 @@
 import type { IconSet } from '../kit/Icon';
-
-import type { DrawerPageParamList, DrawerRouteName } from './routes';
+import type { DrawerPageParamList, DrawerRouteName } from '../navigation/routes';
 
 export interface DrawerMenuItem {
   route: DrawerRouteName;

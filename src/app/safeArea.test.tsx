@@ -10,14 +10,14 @@ import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-conte
 
 import { StubScreen } from '../../test/toolkit';
 import { SearchPickerSheet } from '../kit/SearchPickerSheet';
+import { navigateTo } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { GatewayWebPage } from '../screens/application/GatewayWebPage';
 import { BottomTabBar } from '../shell/BottomTabBar';
 import { deviceStore } from '../store/deviceStore';
 
 import { AppRoot } from './AppRoot';
-import { navigateTo } from './navigation';
-import type { RootStackParamList } from './routes';
-import { DrawerPages } from './screenRegistry';
+import { DrawerPages } from './screenAreas';
 
 const PHONE: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 const NONE: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };

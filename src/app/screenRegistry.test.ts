@@ -1,6 +1,8 @@
-import { preloadScreen } from './lazyScreen';
+import { preloadScreen } from '../navigation/lazyScreen';
+
 import { RootRoutes } from './RootStack';
-import { DrawerPages, RootScreens, joinAreaTables } from './screenRegistry';
+import { DrawerPages, joinAreaTables } from './screenAreas';
+import { RootScreens } from './screenRegistry';
 
 const A = () => null;
 const B = () => null;

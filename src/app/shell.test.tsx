@@ -5,14 +5,15 @@ import { createRef } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import { allowConsole, StubScreen } from '../../test/toolkit';
+import { navigateTo, replaceWith } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { pushFake } from '../platform/pushClient.fake';
 import { BottomTabBar } from '../shell/BottomTabBar';
 import { deviceStore } from '../store/deviceStore';
 
 import { AppRoot, ignoreBackgroundMessage } from './AppRoot';
-import { navigateTo, replaceWith } from './navigation';
-import type { RootStackParamList } from './routes';
-import { DrawerPages, RootScreens } from './screenRegistry';
+import { DrawerPages } from './screenAreas';
+import { RootScreens } from './screenRegistry';
 
 type Ref = NavigationContainerRef<RootStackParamList>;
 

@@ -27,7 +27,7 @@ const push = { firebase_key: null, device_id: 'device-1' };
 async function send<D>(request: AccountRequest<D>): Promise<ServiceReply<D>> {
   let received: ServiceReply<D> | undefined;
   const keep = (reply: ServiceReply<D>) => void (received = reply);
-  await callService<D>({ ...request, startedBy: 'load', on200: keep, otherwise: keep });
+  await callService<D>({ ...request, on200: keep, otherwise: keep });
   if (!received) throw new Error(`${request.path} got no reply`);
   return received;
 }

@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 
 import { expectHandlerFaults } from '../../test/handlerFaults';
 import { withStandIn } from '../../test/standIn';
+import { callAndReport, useServiceCall } from '../shell/useServiceCall';
 
 import {
   callService,
@@ -17,7 +18,6 @@ import {
 } from './call';
 import { ServiceConfig } from './config';
 import { ReplyLacksError } from './records';
-import { useServiceCall } from './useServiceCall';
 
 const standIn = withStandIn();
 
@@ -54,7 +54,7 @@ describe('reply dispatch', () => {
   ] as const)('%s', async (_name, fault, expected) => {
     await standIn.client.fault({ path: 'customer/userLogin', ...fault });
     const t = track();
-    await callService({ path: 'customer/userLogin', record: {}, startedBy: 'control', ...t });
+    await callService({ path: 'customer/userLogin', record: {}, ...t });
     expect(t.seen).toEqual([expected]);
     expect(t.busy).toEqual([true, false]);
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -65,16 +65,25 @@ describe('reply dispatch', () => {
     ['a body that is not JSON', { kind: 'text', message: 'upstream timeout' }],
     ['a dropped connection', { kind: 'drop' }],
   ] as const)('%s takes the failure branch', async (_name, fault) => {
+    await standIn.client.fault({ path: 'customer/userLogin', ...fault, times: 1 });
+    const alone = track();
+    // The request layer says what happened and shows nothing itself.
+    expect(await callService({ path: 'customer/userLogin', record: {}, ...alone })).toMatchObject({
+      kind: 'failed',
+      taken: false,
+    });
+    expect(alone.busy).toEqual([true, false]);
+    expect(Alert.alert).not.toHaveBeenCalled();
     for (const startedBy of ['control', 'load'] as const) {
       await standIn.client.fault({ path: 'customer/userLogin', ...fault, times: 1 });
       const t = track();
-      const outcome = await callService({
+      const outcome = await callAndReport({
         path: 'customer/userLogin',
         record: {},
         startedBy,
         ...t,
       });
-      expect(outcome).toBe('failed');
+      expect(outcome).toMatchObject({ kind: 'failed' });
       expect(t.seen).toEqual([]);
       expect(t.busy).toEqual([true, false]);
     }
@@ -90,8 +99,8 @@ describe('reply dispatch', () => {
     try {
       const t = track();
       expect(
-        await callService({ path: 'customer/userLogin', record: {}, startedBy: 'control', ...t }),
-      ).toBe('failed');
+        await callAndReport({ path: 'customer/userLogin', record: {}, startedBy: 'control', ...t }),
+      ).toMatchObject({ kind: 'failed' });
       expect(t.busy).toEqual([true, false]);
       expect(Alert.alert).toHaveBeenCalledWith(INTERNET_MESSAGE, undefined, undefined, {
         cancelable: true,
@@ -108,8 +117,8 @@ describe('reply dispatch', () => {
       const t = track();
       const started = Date.now();
       expect(
-        await callService({ path: 'customer/userLogin', record: {}, startedBy: 'control', ...t }),
-      ).toBe('failed');
+        await callAndReport({ path: 'customer/userLogin', record: {}, startedBy: 'control', ...t }),
+      ).toMatchObject({ kind: 'failed' });
       expect(Date.now() - started).toBeLessThan(1500);
       expect(t.busy).toEqual([true, false]);
       expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -122,7 +131,7 @@ describe('reply dispatch', () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200 });
     expectHandlerFaults();
     const reported: unknown[] = [];
-    const outcome = await callService<{ name: string }>({
+    const outcome = await callAndReport<{ name: string }>({
       path: 'customer/userLogin',
       record: {},
       startedBy: 'control',
@@ -131,7 +140,7 @@ describe('reply dispatch', () => {
       },
       onFailure: (error) => reported.push(error),
     });
-    expect(outcome).toBe('failed');
+    expect(outcome).toMatchObject({ kind: 'failed', taken: true });
     expect(reported).toHaveLength(1);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -148,14 +157,14 @@ describe('faults of our own handler code', () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'code', code: 200, data: {} });
     const reported: [string, unknown][] = [];
     listenForHandlerFaults((path, error) => reported.push([path, error]));
-    const outcome = await callService({
+    const outcome = await callAndReport({
       ...login,
       startedBy: 'control',
       on200: () => {
         (null as unknown as { name: string }).name.trim();
       },
     });
-    expect(outcome).toBe('failed');
+    expect(outcome).toMatchObject({ kind: 'failed' });
     expect(reported).toHaveLength(1);
     expect(reported[0]?.[0]).toBe('customer/userLogin');
     expect(reported[0]?.[1]).toBeInstanceOf(TypeError);
@@ -183,11 +192,10 @@ describe('faults of our own handler code', () => {
       const failures: unknown[] = [];
       const outcome = await callService<unknown>({
         ...login,
-        startedBy: 'control',
         onFailure: (error) => failures.push(error),
         ...part,
       });
-      expect(outcome).toBe('failed');
+      expect(outcome).toMatchObject({ kind: 'failed', taken: true });
       expect(failures[0]).toBeInstanceOf(ReplyLacksError);
       expect(reported).toEqual([]);
     },
@@ -210,7 +218,6 @@ describe('faults of our own handler code', () => {
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await callService({
       ...login,
-      startedBy: 'load',
       on200: () => {
         throw new RangeError('out of range');
       },
@@ -242,7 +249,6 @@ describe('decoding the Data of a 200', () => {
         path: 'customer/userLogin',
         record: {},
         data: Totals,
-        startedBy: 'load',
         setBusy: t.setBusy,
         on200: ({ Data }) => void seen.push(Data),
       });
@@ -287,7 +293,7 @@ describe('a reply after its screen is gone', () => {
     await standIn.client.fault({ path: 'customer/userLogin', ...fault, times: 1 });
     let here = true;
     const t = track();
-    const pending = callService({
+    const pending = callAndReport({
       path: 'customer/userLogin',
       record: {},
       startedBy: 'control',
@@ -296,7 +302,7 @@ describe('a reply after its screen is gone', () => {
       onFailure: () => void t.seen.push('failure'),
     });
     here = false;
-    expect(await pending).toBe('left');
+    expect(await pending).toEqual({ kind: 'left' });
     expect(t.seen).toEqual([]);
     expect(t.busy).toEqual([true]);
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -314,7 +320,7 @@ describe('a reply after its screen is gone', () => {
     });
     const request = result.current.request({ path: 'customer/userLogin', record: {} });
     unmount();
-    expect(await call).toBe('left');
+    expect(await call).toEqual({ kind: 'left' });
     expect((await request).code).toBe('left');
     expect(t.seen).toEqual([]);
     expect(t.busy).toEqual([true]);
@@ -335,7 +341,6 @@ describe('work in flight', () => {
     const call = callService({
       path: 'customer/userLogin',
       record: {},
-      startedBy: 'load',
       on200: handler,
       otherwise: handler,
     });
@@ -358,7 +363,7 @@ describe('work in flight', () => {
   it('counts a failed request and a call whose screen is gone until they end', async () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'drop', times: 1 });
     const failed = requestService({ path: 'customer/userLogin', record: {} });
-    const left = callService({
+    const left = callAndReport({
       path: 'customer/userLogin',
       record: {},
       startedBy: 'control',
@@ -366,7 +371,7 @@ describe('work in flight', () => {
     });
     expect(callsInFlight()).toBeGreaterThan(0);
     expect((await failed).code).toBe('failed');
-    expect(await left).toBe('left');
+    expect(await left).toEqual({ kind: 'left' });
     await callsSettled();
     expect(callsInFlight()).toBe(0);
   });

@@ -1,9 +1,8 @@
 // Performs one service call the way every screen does: busy flag, request,
 // JSON whatever the HTTP status, the Data of a 200 decoded, dispatch on Code,
 // failure handling. Two forms: handlers per code (callService), or an awaitable
-// result per code for chains of calls (requestService).
-import { showAlert } from '../platform/alerts';
-
+// result per code for chains of calls (requestService). Neither shows anything:
+// each says what became of the call, and the shell tells the customer.
 import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from './messages';
 import { type ServicePath } from './paths';
 import { decode, ReplyLacksError, type Decoder } from './records';
@@ -34,8 +33,6 @@ export interface CallLifetime {
 }
 
 export interface ServiceCall<D> extends ServiceRequest<D>, CallLifetime {
-  /** A call started by a button alerts on failure; a focus or mount load does not. */
-  startedBy: 'control' | 'load';
   setBusy?: (busy: boolean) => void;
   on200?: Handler<DecodedReply<D>>;
   // Data is decoded on 200 only; on other codes only Message is read by any caller.
@@ -43,12 +40,20 @@ export interface ServiceCall<D> extends ServiceRequest<D>, CallLifetime {
   on205?: Handler<ServiceReply<D>>;
   /** Any other code (and 204/205 without their own handling). */
   otherwise?: Handler<ServiceReply<D>>;
-  /** Replaces the default failure report (the internet alert for a control). */
+  /** Takes a failure; without it the outcome says that nothing did. */
   onFailure?: (error: unknown) => void;
 }
 
-/** "left": the screen was gone when the reply came, and nothing was done with it. */
-export type CallOutcome = 'handled' | 'failed' | 'left';
+/**
+ * What became of a call: a handler took the reply; or it failed, and the call's
+ * own onFailure took the failure (`taken`) or nothing did; or the screen was gone
+ * when the reply came, and nothing was done with it.
+ */
+export type CallOutcome =
+  { kind: 'handled' } | { kind: 'failed'; error: unknown; taken: boolean } | { kind: 'left' };
+
+const HANDLED: CallOutcome = { kind: 'handled' };
+const LEFT: CallOutcome = { kind: 'left' };
 
 /** The awaitable form's answer: one case per reply code, the decoded Data on 200. */
 export type ServiceResult<D> =
@@ -72,7 +77,8 @@ export function setRequestTimeoutForTests(ms: number): void {
 let inFlight = 0;
 let idleWaiters: (() => void)[] = [];
 
-function track<T>(work: Promise<T>): Promise<T> {
+/** Counts work as in flight until it ends (a call, a chain, what follows a call). */
+export function trackWork<T>(work: Promise<T>): Promise<T> {
   inFlight += 1;
   const done = () => {
     inFlight -= 1;
@@ -127,7 +133,7 @@ function reportHandlerFault(where: string, error: unknown): void {
  * handler's instead of vanishing as an unhandled rejection.
  */
 export function runCallChain(name: string, chain: () => Promise<unknown>): void {
-  void track(chain().catch((error: unknown) => reportHandlerFault(name, error)));
+  void trackWork(chain().catch((error: unknown) => reportHandlerFault(name, error)));
 }
 
 // ---- A 200 whose Data could not be read --------------------------------------------
@@ -164,7 +170,7 @@ export function sendRequest(
   record: RequestRecord | undefined,
   choice: RequestChoice,
 ): Promise<unknown> {
-  return track(send(path, record, choice));
+  return trackWork(send(path, record, choice));
 }
 
 async function send(
@@ -225,7 +231,7 @@ async function fetchResult<D>(call: ServiceRequest<D> & CallLifetime): Promise<S
 export function requestService<D = unknown>(
   call: ServiceRequest<D> & CallLifetime & { setBusy?: (busy: boolean) => void },
 ): Promise<ServiceResult<D>> {
-  return track(requestOnce(call));
+  return trackWork(requestOnce(call));
 }
 
 async function requestOnce<D>(
@@ -241,23 +247,22 @@ async function requestOnce<D>(
 }
 
 export function callService<D = unknown>(call: ServiceCall<D>): Promise<CallOutcome> {
-  return track(callOnce(call));
+  return trackWork(callOnce(call));
 }
 
 async function callOnce<D>(call: ServiceCall<D>): Promise<CallOutcome> {
   const alive = call.alive ?? always;
   const fail = (error: unknown): CallOutcome => {
-    if (!alive()) return 'left';
-    if (call.onFailure) call.onFailure(error);
-    else if (call.startedBy === 'control') showAlert(INTERNET_MESSAGE);
-    return 'failed';
+    if (!alive()) return LEFT;
+    call.onFailure?.(error);
+    return { kind: 'failed', error, taken: call.onFailure !== undefined };
   };
   if (alive()) call.setBusy?.(true);
   try {
     const result = await fetchResult(call);
     switch (result.code) {
       case 'left':
-        return 'left';
+        return LEFT;
       case 'failed':
         return fail(result.error);
       case 200:
@@ -280,19 +285,9 @@ async function run<R>(
 ): Promise<CallOutcome> {
   try {
     await handler?.(reply);
-    return 'handled';
+    return HANDLED;
   } catch (error) {
     if (!(error instanceof ReplyLacksError)) reportHandlerFault(path, error);
     return fail(error);
   }
-}
-
-/** The usual fallback: the reply's own message in a system alert. */
-export function alertReplyMessage(reply: ServiceReply): void {
-  showAlert(replyMessage(reply));
-}
-
-/** The other fallback some sites use: the whole reply as JSON text. */
-export function alertReplyJson(reply: ServiceReply): void {
-  showAlert(JSON.stringify(reply));
 }

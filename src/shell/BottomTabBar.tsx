@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { type AnyNavigation, navigateTo, useAppNavigation } from '../app/navigation';
 import { AppIcon, type IconSet } from '../kit/Icon';
 import { FontFamilies } from '../kit/theme';
+import { type AnyNavigation, navigateTo, useAppNavigation } from '../navigation/navigation';
 import { showAlert } from '../platform/alerts';
 import { STORAGE_FAILURE_MESSAGE } from '../store/deviceStore';
 import { isGuestNullish, useCustomerSession } from '../store/session';

@@ -1,7 +1,7 @@
 // The back tiles of the sign-in steps and of the form, family and billing pages return
 // to the visa type page of the choice in hand.
-import { navigateTo, type AppNavigation } from '../app/navigation';
-import type { VisaChoiceParams, VisaTypeParams } from '../app/routes';
+import { navigateTo, type AppNavigation } from '../navigation/navigation';
+import type { VisaChoiceParams, VisaTypeParams } from '../navigation/routes';
 
 /** The visa type page's parameters for the choice in hand. */
 export function visaTypeParams(choice: VisaChoiceParams): VisaTypeParams {

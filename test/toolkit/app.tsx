@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppRoot } from '../../src/app/AppRoot';
-import type { RootRouteName, RootStackParamList } from '../../src/app/routes';
+import type { RootRouteName, RootStackParamList } from '../../src/navigation/routes';
 
 import { settle } from './store';
 

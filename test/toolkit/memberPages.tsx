@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { DrawerRouteName } from '../../src/app/routes';
+import type { DrawerRouteName } from '../../src/navigation/routes';
 import type { StandInClient } from '../../stand-in/client';
 
 import { openApp } from './app';

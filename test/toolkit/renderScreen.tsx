@@ -13,7 +13,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AppRouteName } from '../../src/app/routes';
+import type { AppRouteName } from '../../src/navigation/routes';
 
 import { appRouteNames } from './routeNames';
 import { settle, storeSession } from './store';

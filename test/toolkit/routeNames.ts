@@ -6,7 +6,7 @@ import {
   type DrawerPageParamList,
   type DrawerRouteName,
   type RootRouteName,
-} from '../../src/app/routes';
+} from '../../src/navigation/routes';
 
 export const ROOT_ROUTES = RootRouteOrder;
 

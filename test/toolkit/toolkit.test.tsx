@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigateTo, replaceWith, type AnyNavigation } from '../../src/app/navigation';
+import { navigateTo, replaceWith, type AnyNavigation } from '../../src/navigation/navigation';
 import { buildRequest } from '../../src/service/request';
-import { useServiceCall } from '../../src/service/useServiceCall';
+import { useServiceCall } from '../../src/shell/useServiceCall';
 import { deviceStore } from '../../src/store/deviceStore';
 
 import {

@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { VisaChoiceParams, VisaTypeParams } from '../../src/app/routes';
+import type { VisaChoiceParams, VisaTypeParams } from '../../src/navigation/routes';
 import { INTERNET_MESSAGE } from '../../src/service/call';
 
 /** Carries values under the four keys the steps set afresh, and both name keys. */

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { RootRouteName, RootStackParamList } from '../../src/app/routes';
+import type { RootRouteName, RootStackParamList } from '../../src/navigation/routes';
 import { RootRoutes } from '../../src/screens/visa/routes';
 
 import { rootRouteNames } from './routeNames';

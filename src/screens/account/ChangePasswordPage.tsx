@@ -5,8 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
@@ -14,9 +12,11 @@ import { primaryButtonStyle } from '../../kit/formParts';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';
 import { pagePasswordMessage } from './passwordChangeRules';

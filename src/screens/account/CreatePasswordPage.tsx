@@ -4,8 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
@@ -13,6 +11,8 @@ import { primaryButtonStyle } from '../../kit/formParts';
 import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import {
   UNNAMED_ACCOUNT_NAME,
@@ -20,8 +20,8 @@ import {
   signInSession,
   type SignInReply,
 } from '../../service/account';
-import { alertReplyMessage } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { alertReplyMessage } from '../../shell/serviceAlerts';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { storeMemberSignInForApplication } from '../../store/signIn';
 
 import { accountStyles } from './pageKit';

@@ -14,7 +14,7 @@ import {
   shownDialog,
   type,
 } from '../../../test/toolkit';
-import type { IdentifiedVisaChoiceParams, VisaChoiceParams } from '../../app/routes';
+import type { IdentifiedVisaChoiceParams, VisaChoiceParams } from '../../navigation/routes';
 import { INTERNET_MESSAGE } from '../../service/call';
 
 import { ForgotPage, ForgotPageAfter } from './ForgotPages';

@@ -5,15 +5,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { FieldLabel, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
 import { AppIcon } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
-import { useServiceCall } from '../../service/useServiceCall';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { AccountPage, accountStyles } from './pageKit';
 import { EMAIL_MAX_LENGTH, emailMessage } from './rules';

@@ -3,15 +3,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { useResultDialog } from '../../kit/resultDialog';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { userProfileByEmailId } from '../../service/account';
-import { alertReplyJson } from '../../service/call';
 import { anyData } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
+import { alertReplyJson } from '../../shell/serviceAlerts';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { visaTypeParams } from '../../shell/visaTypeBack';
 import { storeGuestFallback } from '../../store/signIn';
 

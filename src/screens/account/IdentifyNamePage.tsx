@@ -4,19 +4,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PlainTextField } from '../../kit/fields';
 import { FieldLabel } from '../../kit/formParts';
 import { useResultDialog } from '../../kit/resultDialog';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   nestedSignInSession,
   regUserIfCheckedEmail,
   type NestedSignInReply,
 } from '../../service/account';
-import { alertReplyJson } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { alertReplyJson } from '../../shell/serviceAlerts';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { PushIdentity } from '../../store/handover';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';

@@ -4,16 +4,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
 import { FieldLabel } from '../../kit/formParts';
 import { useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { signInSession, userLogin, type SignInReply } from '../../service/account';
-import { alertReplyJson } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { alertReplyJson } from '../../shell/serviceAlerts';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { storeGuestFallback, storeMemberSignInForApplication } from '../../store/signIn';
 
 import { IdentifyPage, identifyButton } from './identifyFrame';

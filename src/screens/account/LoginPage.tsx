@@ -4,8 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { LogoTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField, PlainTextField } from '../../kit/fields';
@@ -18,7 +16,9 @@ import {
 import { Images } from '../../kit/images';
 import { useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
-import { useServiceCall } from '../../service/useServiceCall';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 

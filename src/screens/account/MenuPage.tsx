@@ -13,11 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 
 import { MenuDialogs } from './MenuDialogs';
 import { rowTestID } from './menuRows';

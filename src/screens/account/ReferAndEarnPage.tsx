@@ -2,18 +2,18 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { DrawerPageProps } from '../../app/screenTypes';
 import { ArrowButton } from '../../kit/buttons';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { userProfile, type CustomerProfile } from '../../service/account';
 import { orDefault } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { shareAppInvite } from './shareAppInvite';

@@ -2,11 +2,11 @@
 // count, and the rows for documents, password, help, sharing, deletion and logout.
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { DrawerPageProps } from '../../app/screenTypes';
 import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import type { DrawerPageProps } from '../../navigation/screenTypes';
 
 import { ChangePasswordSheet, SignOutConfirmSheet } from './SettingSheets';
 import { ROWS, useSettingPage } from './useSettingPage';

@@ -4,18 +4,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField, PlainTextField } from '../../kit/fields';
 import { FieldError, LinkLine, OutlinedArrowButton, primaryButtonStyle } from '../../kit/formParts';
 import { AppIcon } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { readPushToken } from '../../store/handover';
 

@@ -1,5 +1,5 @@
 // The account menu's shortcut rows: three for a guest, eight for a member.
-import { type AnyNavigation, navigateTo } from '../../app/navigation';
+import { type AnyNavigation, navigateTo } from '../../navigation/navigation';
 
 export interface MenuRow {
   label: string;

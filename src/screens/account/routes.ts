@@ -1,7 +1,7 @@
 // The screens of this area, by the route that shows them. Each is read when its
 // route first opens: on the web through import(), which becomes a bundle of its own.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { DrawerPageTable, RootScreenTable, ScreenTable } from '../../app/screenTypes';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { DrawerPageTable, RootScreenTable, ScreenTable } from '../../navigation/screenTypes';
 
 const onWeb = process.env.EXPO_OS === 'web';
 

@@ -14,7 +14,7 @@ import {
 import type { DecodedReply } from '../../service/call';
 import { anyData } from '../../service/records';
 import type { ServiceReply } from '../../service/reply';
-import type { BoundServiceCalls } from '../../service/useServiceCall';
+import type { BoundServiceCalls } from '../../shell/useServiceCall';
 import { GuestFallbackSession, storeMemberSignIn, type MemberSession } from '../../store/signIn';
 
 type Busy = (busy: boolean) => void;

@@ -4,13 +4,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { dashboard, signInSession, type DashboardTotals } from '../../service/account';
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession, isGuestLoose } from '../../store/session';
 import { clearCustomerStore, GuestFallbackSession } from '../../store/signIn';
 

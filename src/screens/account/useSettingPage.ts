@@ -2,10 +2,10 @@
 // every focus, the rows, the password sheet and the sign-out confirmation.
 import { useCallback, useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { DrawerPageProps } from '../../app/screenTypes';
 import type { IconSet } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
+import { navigateTo } from '../../navigation/navigation';
+import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
 import {
   dashboard,
@@ -16,9 +16,9 @@ import {
 import { INTERNET_MESSAGE } from '../../service/call';
 import { orDefault, asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { signOutAndRestart } from '../../shell/signOut';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { passwordChangeRequest, readUserIdOrReport } from './passwordChange';

@@ -1,6 +1,6 @@
 // The visa choice the identification steps pass on: the ten choice keys as
 // received, with the mode, the empty references and the currency set afresh.
-import type { VisaChoiceParams } from '../../app/routes';
+import type { VisaChoiceParams } from '../../navigation/routes';
 
 export function forwardedChoice(received: VisaChoiceParams): VisaChoiceParams {
   return {

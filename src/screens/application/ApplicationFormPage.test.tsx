@@ -19,7 +19,7 @@ import {
   withStandIn,
   type RenderedScreen,
 } from '../../../test/toolkit';
-import type { VisaChoiceParams } from '../../app/routes';
+import type { VisaChoiceParams } from '../../navigation/routes';
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { pickedPicture, picturePickerFake } from '../../platform/imagePicker.fake';
 import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';

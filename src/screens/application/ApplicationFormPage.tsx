@@ -3,14 +3,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
 import { LogoTile } from '../../kit/BackTile';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { SearchPickerSheet } from '../../kit/SearchPickerSheet';
+import { goBack, navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { backToVisaType } from '../../shell/visaTypeBack';
 
 import { AddressInfoSection } from './AddressInfoSection';

@@ -4,13 +4,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, pushRoute } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { NoticeDialogHost, useNoticeDialog } from '../../kit/NoticeDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
-import { alertReplyJson } from '../../service/call';
+import { navigateTo, pushRoute } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { asText, type Id } from '../../service/records';
 import {
   checkedServiceIds,
@@ -24,12 +23,13 @@ import {
   type SummaryService,
   type VisaSummary,
 } from '../../service/summary';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { alertReplyJson } from '../../shell/serviceAlerts';
+import { useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { storeAddMore, storeEditApplicant } from '../../store/summaryHandover';
-import { useRouteFlags } from '../visa/shared';
 
 import { ApplicantCard } from './ApplicantCard';
 import { addMoreParams, editApplicantParams } from './applicantHandover';

@@ -15,7 +15,7 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
-import type { VisaChoiceParams } from '../../app/routes';
+import type { VisaChoiceParams } from '../../navigation/routes';
 import { INTERNET_MESSAGE } from '../../service/call';
 
 import { BillingAddressPage } from './BillingAddressPage';

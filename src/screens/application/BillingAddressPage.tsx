@@ -5,9 +5,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { Id, VisaChoiceParams } from '../../app/routes';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { ArrowButton, FormDropdown, FormTextField, Images, LoadingOverlay } from '../../kit';
 import { AddressFields, type AddressPart, type AddressPartProps } from '../../kit/AddressFields';
 import { FoldingSection } from '../../kit/FoldingSection';
@@ -15,8 +12,10 @@ import { countryOptions, type CountryOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
 import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { navigateTo } from '../../navigation/navigation';
+import type { Id, VisaChoiceParams } from '../../navigation/routes';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { UNNAMED_ACCOUNT_NAME } from '../../service/account';
-import { alertReplyJson } from '../../service/call';
 import { readData } from '../../service/records';
 import {
   allCountries,
@@ -33,13 +32,14 @@ import {
   profileStatusIsZero,
   type TravellersForVisa,
 } from '../../service/travellers';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { alertReplyJson } from '../../shell/serviceAlerts';
+import { useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { backToVisaType } from '../../shell/visaTypeBack';
 import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { storeBillingNameAndSubmit } from '../../store/summaryHandover';
-import { useRouteFlags } from '../visa/shared';
 
 import { submitModeParams } from './applicantHandover';
 

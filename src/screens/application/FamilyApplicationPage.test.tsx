@@ -12,8 +12,8 @@ import {
   until,
   withStandIn,
 } from '../../../test/toolkit';
-import type { VisaChoiceParams } from '../../app/routes';
 import { isoDateText } from '../../kit/dates';
+import type { VisaChoiceParams } from '../../navigation/routes';
 import { dateDialogFake } from '../../platform/dateDialog.fake';
 import { INTERNET_MESSAGE, SAVED_REPLY_UNREAD_MESSAGE } from '../../service/call';
 

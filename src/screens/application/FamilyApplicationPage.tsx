@@ -4,9 +4,6 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { VisaChoiceParams } from '../../app/routes';
-import type { RootScreenProps } from '../../app/screenTypes';
 import {
   ArrowButton,
   ColorPalette,
@@ -24,8 +21,11 @@ import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
 import { ResultDialogModal, useResultDialog, type ResultDialog } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { navigateTo } from '../../navigation/navigation';
+import type { VisaChoiceParams } from '../../navigation/routes';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
-import { alertReplyMessage, saveFailureText } from '../../service/call';
+import { saveFailureText } from '../../service/call';
 import { asText, readData } from '../../service/records';
 import { SiteSettings } from '../../service/siteSettings';
 import {
@@ -38,14 +38,15 @@ import {
   type TripPurposes,
 } from '../../service/summary';
 import { allFamilyMembersForVisa, type TravellersForVisa } from '../../service/travellers';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { alertReplyMessage } from '../../shell/serviceAlerts';
+import { useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { backToVisaType } from '../../shell/visaTypeBack';
 import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { storeFormModeSubmit } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 import { readPushIdentity, storeReferenceNumber } from '../../store/summaryHandover';
-import { useRouteFlags } from '../visa/shared';
 
 import { submitModeParams } from './applicantHandover';
 import { toggleRow, travellerRows, type TravellerTick } from './familyRows';

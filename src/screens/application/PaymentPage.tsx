@@ -2,12 +2,12 @@
 // extra services, coupons and reward points, and the gateways with "Pay Now".
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { FontFamilies } from '../../kit/theme';
+import { goBack } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { asText } from '../../service/records';
 
 import { ApplicantCard } from './ApplicantCard';

@@ -3,17 +3,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { orderResponse, receiptConfirmsPayment, type PaymentReceipt } from '../../service/payment';
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 type Props = RootScreenProps<'Thanks_Payment_Page'>;
 

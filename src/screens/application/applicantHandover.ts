@@ -1,6 +1,6 @@
 // The parameters the summary list and the payment page open the single-traveller
 // form with: the form takes its mode, application and applicant from the store.
-import type { VisaChoiceParams } from '../../app/routes';
+import type { VisaChoiceParams } from '../../navigation/routes';
 import type { Id } from '../../service/records';
 import type { ApplicationHeader, SummaryApplicant } from '../../service/summary';
 

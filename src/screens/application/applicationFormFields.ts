@@ -2,8 +2,8 @@
 // loads' replies read it as it is now (the ref), not as it was when they were sent.
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '../../app/routes';
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
+import type { Id } from '../../navigation/routes';
 import { SiteSettings } from '../../service/siteSettings';
 
 import type { ApplicantFields } from './applicationFormRules';

@@ -2,9 +2,9 @@
 // sends, apart from the page so each can be judged on its own.
 import { Platform } from 'react-native';
 
-import type { Id } from '../../app/routes';
 import { calendarDay, splitDateParts } from '../../kit/dates';
 import { isNothingChosen, shorterThan } from '../../kit/fieldRules';
+import type { Id } from '../../navigation/routes';
 import type { ApplicantDetails, ApplicationTravelDetails } from '../../service/applicationForm';
 import { EmailPattern, NoSpacePattern } from '../account/shared';
 

@@ -4,8 +4,8 @@ import { readCalendarDate } from '../../kit/dates';
 import { NOTHING_CHOSEN, sameId } from '../../kit/fieldRules';
 import { applicationRecord } from '../../service/applicationForm';
 import { asText } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import type { StoredValues } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { ApplicationHandover, storeTravelId } from '../../store/handover';
 
 import type { FormLoadContext } from './formLoadContext';

@@ -1,11 +1,11 @@
 // Which application form a signed-in member opens after "Apply Now": the
 // single-traveller form while the profile or the member's own traveller record
 // is incomplete, the family form otherwise.
-import { type AnyNavigation, navigateTo } from '../../app/navigation';
-import type { VisaChoiceParams } from '../../app/routes';
+import { type AnyNavigation, navigateTo } from '../../navigation/navigation';
+import type { VisaChoiceParams } from '../../navigation/routes';
 import { isProfileIncomplete, userProfileByEmailId } from '../../service/account';
 import { allFamilyMembersForVisa, profileStatusIsZero } from '../../service/travellers';
-import type { BoundServiceCalls } from '../../service/useServiceCall';
+import type { BoundServiceCalls } from '../../shell/useServiceCall';
 import { storeFormModeSubmit } from '../../store/handover';
 
 export type ApplicationFormRoute =

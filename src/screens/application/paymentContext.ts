@@ -1,9 +1,9 @@
 // What the payment page's parts share: the bound calls, the dialog, the one cover, and
 // the references each focus reads (the requests take them as they stand when sent).
-import type { AppNavigation } from '../../app/navigation';
-import type { Id } from '../../app/routes';
 import type { ResultDialog } from '../../kit/resultDialog';
-import type { useServiceCall } from '../../service/useServiceCall';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { Id } from '../../navigation/routes';
+import type { useServiceCall } from '../../shell/useServiceCall';
 import { deviceStore } from '../../store/deviceStore';
 import { ApplicationHandover } from '../../store/handover';
 

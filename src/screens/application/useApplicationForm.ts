@@ -5,10 +5,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { Id, RootStackParamList, SummaryEntryParams } from '../../app/routes';
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
 import { usePictureSlots } from '../../kit/pictures';
 import { useResultDialog } from '../../kit/resultDialog';
+import type { Id, RootStackParamList, SummaryEntryParams } from '../../navigation/routes';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession } from '../../store/session';

@@ -2,14 +2,15 @@
 // the summary.
 import type { RefObject } from 'react';
 
-import { navigateTo, type AppNavigation } from '../../app/navigation';
-import type { SummaryEntryParams, VisaChoiceParams } from '../../app/routes';
 import { SUMMARY_MESSAGE } from '../../kit/fieldRules';
 import type { ResultDialog } from '../../kit/resultDialog';
+import { navigateTo, type AppNavigation } from '../../navigation/navigation';
+import type { SummaryEntryParams, VisaChoiceParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import type { SaveReply } from '../../service/applicationForm';
-import { alertReplyJson, saveFailureText } from '../../service/call';
-import { useServiceCall } from '../../service/useServiceCall';
+import { saveFailureText } from '../../service/call';
+import { alertReplyJson } from '../../shell/serviceAlerts';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { ApplicationHandover, storeSavedReferences } from '../../store/handover';
 import { readPushIdentity } from '../../store/summaryHandover';

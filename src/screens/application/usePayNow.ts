@@ -2,9 +2,9 @@
 // browser), the confirmation of a card payment and the status look-up after it.
 import { useRef, useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { Id } from '../../app/routes';
 import { ColorPalette } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { Id } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { contact } from '../../platform/contact';
 import { payments, type CheckoutOptions, type CheckoutOutcome } from '../../platform/payments';

@@ -4,11 +4,11 @@
 // the coupons.
 import { useRef, useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
-import type { Id } from '../../app/routes';
 import { useResultDialog } from '../../kit/resultDialog';
-import { useServiceCall } from '../../service/useServiceCall';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { Id } from '../../navigation/routes';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { ApplicationHandover } from '../../store/handover';
 import { CustomerSession } from '../../store/session';
 

@@ -3,7 +3,7 @@
 // so what shows is the service's figure.
 import { useRef, useState } from 'react';
 
-import type { Id } from '../../app/routes';
+import type { Id } from '../../navigation/routes';
 import {
   applyCouponCode,
   getCouponMobile,

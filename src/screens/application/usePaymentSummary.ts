@@ -2,10 +2,9 @@
 // delete), the fees and extra services, and the gateways, from the summary's replies.
 import { useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { Id } from '../../app/routes';
+import { navigateTo } from '../../navigation/navigation';
+import type { Id } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
-import { alertReplyJson } from '../../service/call';
 import {
   formatAmount,
   readAmount,
@@ -28,8 +27,9 @@ import {
   type SummaryService,
   type VisaSummary,
 } from '../../service/summary';
+import { alertReplyJson } from '../../shell/serviceAlerts';
+import { useRouteFlags } from '../../shell/useRouteFlags';
 import { storeEditApplicant } from '../../store/summaryHandover';
-import { useRouteFlags } from '../visa/shared';
 
 import { editApplicantParams } from './applicantHandover';
 import { PLAIN_ASK, type PaymentContext, type SummaryAsk } from './paymentContext';

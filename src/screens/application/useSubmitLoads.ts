@@ -2,8 +2,8 @@
 // and its section opens.
 import { userProfileByEmailId } from '../../service/account';
 import { asText } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import type { StoredValues } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { NO_ADDRESS } from './applicationFormFields';

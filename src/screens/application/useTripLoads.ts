@@ -2,7 +2,6 @@
 // for the header, and the trip's countries (the dialling codes) and purposes of visit.
 import { useState, type RefObject } from 'react';
 
-import type { VisaChoiceParams } from '../../app/routes';
 import { sameId } from '../../kit/fieldRules';
 import {
   isdCountryOptions,
@@ -11,13 +10,14 @@ import {
   type PurposeOption,
 } from '../../kit/formOptions';
 import { useSearchPicker } from '../../kit/SearchPickerSheet';
+import type { VisaChoiceParams } from '../../navigation/routes';
 import {
   destinationById,
   readTripCountries,
   type TripCountries,
 } from '../../service/applicationForm';
-import { useServiceCall } from '../../service/useServiceCall';
-import { useRouteFlags } from '../visa/shared';
+import { useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import type { FormFieldsState } from './applicationFormFields';
 

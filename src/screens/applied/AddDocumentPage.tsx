@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { TallFormDropdown } from '../../kit/dropdowns';
 import { LoadingOverlay } from '../../kit/overlays';
 import { usePictureSlots } from '../../kit/pictures';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -20,8 +20,8 @@ import {
 } from '../../service/documents';
 import type { Id } from '../../service/records';
 import { messageText } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { CustomerSession, isGuestLoose, readUserId } from '../../store/session';
 

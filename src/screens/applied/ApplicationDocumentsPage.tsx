@@ -3,8 +3,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { FormDropdown } from '../../kit/dropdowns';
@@ -12,6 +10,8 @@ import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { usePictureSlots } from '../../kit/pictures';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -25,8 +25,8 @@ import {
 } from '../../service/documents';
 import { asText, type Id } from '../../service/records';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { PictureBrowseBox } from './documentParts';
 

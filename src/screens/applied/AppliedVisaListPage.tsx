@@ -5,16 +5,16 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type AnyNavigation, navigateTo } from '../../app/navigation';
-import type { DrawerPageProps, RootScreenProps } from '../../app/screenTypes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { type AnyNavigation, navigateTo } from '../../navigation/navigation';
+import type { DrawerPageProps, RootScreenProps } from '../../navigation/screenTypes';
 import { appliedVisas, type AppliedVisa } from '../../service/tracking';
-import { useServiceCall } from '../../service/useServiceCall';
 import { openIssuedDocument } from '../../shell/issuedFiles';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { storeReferenceForAction } from '../../store/appliedHandover';
 import { CustomerSession } from '../../store/session';
 

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 
 import { documentStyles, LargePictureBox, WalletHeaderRow } from './documentParts';

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import {
   documentAddress,
   NO_CATEGORY,
@@ -17,8 +17,8 @@ import {
   type WalletProfile,
 } from '../../service/documents';
 import { asText } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { documentStyles, WalletHeaderRow } from './documentParts';

@@ -6,22 +6,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawerPageProps } from '../../app/screenTypes';
 import { ArrowButton } from '../../kit/buttons';
 import { readCalendarDate } from '../../kit/dates';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { asText } from '../../service/records';
 import { customerVisas, type IssuedVisa } from '../../service/tracking';
-import { useServiceCall } from '../../service/useServiceCall';
 import {
   downloadAndShareFile,
   issuedVisaToShare,
   openIssuedDocument,
 } from '../../shell/issuedFiles';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 /**

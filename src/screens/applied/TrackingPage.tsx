@@ -5,14 +5,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type AnyNavigation, goBack, navigateTo } from '../../app/navigation';
-import type { DrawerPageProps, RootScreenProps } from '../../app/screenTypes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { FormTextField } from '../../kit/fields';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { type AnyNavigation, goBack, navigateTo } from '../../navigation/navigation';
+import type { DrawerPageProps, RootScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { asText } from '../../service/records';
@@ -22,9 +22,9 @@ import {
   visaByReferenceNo,
   type TrackingStatus,
 } from '../../service/tracking';
-import { useLatest, useServiceCall } from '../../service/useServiceCall';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import { type FocusSource, runFocusLoad } from '../../shell/loadOnFocus';
+import { useLatest, useServiceCall } from '../../shell/useServiceCall';
 import { storeReferenceForAction } from '../../store/appliedHandover';
 import { CustomerSession } from '../../store/session';
 

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
 import { AppRoot } from '../../app/AppRoot';
-import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
 import { reachability } from '../../platform/reachability';
 import {
   defaultStoreBackend,

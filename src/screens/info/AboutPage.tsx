@@ -5,9 +5,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AnyNavigation, goBack } from '../../app/navigation';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { SharedStyleSheet } from '../../kit/theme';
+import { type AnyNavigation, goBack } from '../../navigation/navigation';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
 

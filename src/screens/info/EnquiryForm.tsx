@@ -3,19 +3,19 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { AnyNavigation } from '../../app/navigation';
 import { ArrowButton } from '../../kit/buttons';
 import { isdCodeOptions, type IsdCodeOption } from '../../kit/formOptions';
 import { LabelledField } from '../../kit/LabelledField';
 import type { ResultDialog } from '../../kit/resultDialog';
 import { useSearchPicker } from '../../kit/SearchPickerSheet';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import type { AnyNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { whateverCode } from '../../service/anyCode';
 import { DiallingCountriesSchema, diallingCountries, saveEnquiry } from '../../service/info';
 import { replyMessage } from '../../service/reply';
-import { useServiceCall } from '../../service/useServiceCall';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import {
   enquiryMessages,

@@ -7,11 +7,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AnyNavigation, goBack, navigateTo } from '../../app/navigation';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
+import { type AnyNavigation, goBack, navigateTo } from '../../navigation/navigation';
 import { SiteSettings } from '../../service/siteSettings';
 import { BottomTabBar } from '../../shell/BottomTabBar';
 import type { FocusSource } from '../../shell/loadOnFocus';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen, settle, storeSession, withStandIn } from '../../../test/toolkit';
-import type { RootRouteName } from '../../app/routes';
+import type { RootRouteName } from '../../navigation/routes';
 import { reachability } from '../../platform/reachability';
 import { defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 

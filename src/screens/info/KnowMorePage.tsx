@@ -3,12 +3,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { BackTile } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { Images } from '../../kit/images';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 
 type Props = StackScreenProps<RootStackParamList, 'Know_More_Page'>;
 

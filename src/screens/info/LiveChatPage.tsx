@@ -4,11 +4,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type AnyNavigation, navigateTo } from '../../app/navigation';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { WebPageView } from '../../kit/WebPageView';
+import { type AnyNavigation, navigateTo } from '../../navigation/navigation';
 import { contact } from '../../platform/contact';
 import { SiteSettings } from '../../service/siteSettings';
 import { type FocusSource, useLoadOnFocus } from '../../shell/loadOnFocus';

@@ -3,18 +3,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { BackTile } from '../../kit/BackTile';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import { itemKind, itemRequest, pictureAddress } from '../../service/info';
 import { catalogueFolder } from '../../service/siteSettings';
-import { useLatest, useServiceCall } from '../../service/useServiceCall';
 import { runFocusLoad, useLoadOnFocus, type FocusLoad } from '../../shell/loadOnFocus';
+import { useLatest, useServiceCall } from '../../shell/useServiceCall';
 
 type Props = RootScreenProps<'New_Page_1'>;
 

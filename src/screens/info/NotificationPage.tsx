@@ -4,14 +4,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { DrawerPageProps } from '../../app/screenTypes';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { isWebAddress } from '../../service/config';
 import { newsBlog, pictureAddress, type NotificationRow } from '../../service/info';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 type Props = DrawerPageProps<'Notification_Page'>;

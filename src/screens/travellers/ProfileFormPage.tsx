@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type AnyNavigation } from '../../app/navigation';
 import { AddressFields } from '../../kit/AddressFields';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
@@ -14,6 +13,7 @@ import { LabelledField } from '../../kit/LabelledField';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { ColorPalette } from '../../kit/theme';
+import { navigateTo, type AnyNavigation } from '../../navigation/navigation';
 import type { FocusSource } from '../../shell/loadOnFocus';
 
 import { ExpiryDateField, PictureFields } from './formFields';

@@ -2,8 +2,6 @@
 // once on save; one request goes out; a saved traveller leads back to the drawer.
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootScreenProps } from '../../app/screenTypes';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { FormDropdown } from '../../kit/dropdowns';
@@ -12,6 +10,8 @@ import { LabelledField } from '../../kit/LabelledField';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootScreenProps } from '../../navigation/screenTypes';
 
 import {
   DateOfBirthField,

@@ -3,18 +3,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo, type AnyNavigation } from '../../app/navigation';
 import { SmallArrowButton } from '../../kit/buttons';
 import { AppIcon } from '../../kit/Icon';
 import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { navigateTo, type AnyNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { deleteMember, getAllFamilyMember, type TravellerSummary } from '../../service/travellers';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
 
 import { confirmAlert } from './confirmAlert';

@@ -16,7 +16,7 @@ import { useResultDialog } from '../../kit/resultDialog';
 import { useSearchPicker } from '../../kit/SearchPickerSheet';
 import { whateverCode } from '../../service/anyCode';
 import { countryList, CountryListSchema, type CountryRow } from '../../service/travellers';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 export const TEXT_LIMIT = 30;
 

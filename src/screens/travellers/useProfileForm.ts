@@ -2,19 +2,20 @@
 // the folding sections, the profile load and "Update".
 import { useRef, useState } from 'react';
 
-import type { AnyNavigation } from '../../app/navigation';
 import type { AddressPart, AddressValues } from '../../kit/AddressFields';
 import { isoDateText, readCalendarDate, splitDateParts } from '../../kit/dates';
 import { NOTHING_CHOSEN, sameId } from '../../kit/fieldRules';
 import type { SearchPicker } from '../../kit/SearchPickerSheet';
 import { useSearchPicker } from '../../kit/SearchPickerSheet';
+import type { AnyNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { userProfile, type CustomerProfile } from '../../service/account';
-import { alertReplyJson, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import { asText } from '../../service/records';
 import { replyMessage } from '../../service/reply';
 import { updateProfileFromForm } from '../../service/travellers';
 import { useLoadOnFocus, type FocusSource } from '../../shell/loadOnFocus';
+import { alertReplyJson } from '../../shell/serviceAlerts';
 import { CustomerSession } from '../../store/session';
 
 import { anyMessage, NO_PROFILE_MESSAGES, profileMessages } from './rules';

@@ -2,10 +2,10 @@
 // the save, on the member-form core.
 import { useRef, useState } from 'react';
 
-import { navigateTo, type AnyNavigation } from '../../app/navigation';
 import { isoDateText, readCalendarDate } from '../../kit/dates';
 import { NOTHING_CHOSEN } from '../../kit/fieldRules';
 import type { OptionItem } from '../../kit/options';
+import { navigateTo, type AnyNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { whateverCode } from '../../service/anyCode';
 import { INTERNET_MESSAGE } from '../../service/call';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { withStandIn } from '../../../test/standIn';
 import { renderVisaRoute, settle } from '../../../test/toolkit';
-import type { TripCountriesParams } from '../../app/routes';
+import type { TripCountriesParams } from '../../navigation/routes';
 
 const standIn = withStandIn();
 

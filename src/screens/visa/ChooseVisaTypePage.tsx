@@ -4,10 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
 import { AppIcon, FontFamilies, LoadingOverlay, SharedStyleSheet } from '../../kit';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { navigateTo } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -18,11 +18,11 @@ import {
   type VisaCategory,
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { notServedMessage, useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { ReviewCard, ReviewsDialog, ReviewsHeading } from './reviews';
-import { notServedMessage, useRouteFlags } from './useRouteFlags';
 
 type Props = StackScreenProps<RootStackParamList, 'Choose_Visa_Type_Page'>;
 

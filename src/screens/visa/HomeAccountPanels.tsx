@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { type AnyNavigation, replaceWith, useAppNavigation } from '../../app/navigation';
-import type { RootRouteName } from '../../app/routes';
 import { ArrowButton } from '../../kit/buttons';
 import { AppIcon, type IconSet } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { capitaliseWords } from '../../kit/text';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
+import { type AnyNavigation, replaceWith, useAppNavigation } from '../../navigation/navigation';
+import type { RootRouteName } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { signOutAndRestart } from '../../shell/signOut';
 import { isGuestLoose, useCustomerSession } from '../../store/session';

@@ -4,7 +4,7 @@ import { Alert, Linking, View } from 'react-native';
 
 import { withStandIn } from '../../../test/standIn';
 import { renderVisaRoute, settle, storeSession } from '../../../test/toolkit';
-import type { VisaTypeParams } from '../../app/routes';
+import type { VisaTypeParams } from '../../navigation/routes';
 import { sendRequest } from '../../service/call';
 import { deviceStore, defaultStoreBackend, useStoreBackendForTests } from '../../store/deviceStore';
 

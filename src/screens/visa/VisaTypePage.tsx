@@ -4,11 +4,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
 import { Block, Section } from '../../kit/detailBlocks';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { ServiceHtml } from '../../kit/ServiceHtml';
+import type { RootStackParamList } from '../../navigation/routes';
 import { asText as textOf } from '../../service/records';
 
 import { useVisaTypePage } from './useVisaTypePage';

@@ -2,10 +2,10 @@
 // the other-nationality choice and the rows of service HTML.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Id } from '../../app/routes';
 import { FontFamilies, FormDropdown, SharedStyleSheet, TickBox, type OptionItem } from '../../kit';
 import { Block, DetailRow, Section } from '../../kit/detailBlocks';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
+import type { Id } from '../../navigation/routes';
 import type { RequiredDocument, VisaNote } from '../../service/catalogue';
 import { formatAmount } from '../../service/money';
 import { asText as textOf } from '../../service/records';

@@ -1,18 +1,19 @@
 // The home page's start work, once per mount: push identity, country lists,
 // device registration, the store-version lookup and the foreground push route.
-import { type AnyNavigation } from '../../app/navigation';
-import { routePushMessage } from '../../app/pushRouting';
+import { type AnyNavigation } from '../../navigation/navigation';
+import { routePushMessage } from '../../navigation/pushRouting';
 import { showAlert } from '../../platform/alerts';
 import { permissions } from '../../platform/permissions';
 import { pushClient } from '../../platform/pushClient';
 import { checkStoreVersion } from '../../platform/storeVersion';
-import { callService, INTERNET_MESSAGE } from '../../service/call';
+import { INTERNET_MESSAGE } from '../../service/call';
 import { CountryListsSchema, countryLists, type CountryLists } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
 import { registerDevice } from '../../service/push';
 import { readData } from '../../service/records';
 import type { ServiceReply } from '../../service/reply';
 import { StoreLinks } from '../../service/storeLinks';
+import type { BoundServiceCalls } from '../../shell/useServiceCall';
 import { deviceIdentity } from '../../store/deviceIdentity';
 import { deviceStore, STORAGE_FAILURE_MESSAGE } from '../../store/deviceStore';
 import { storeDeviceId, storePushToken } from '../../store/handover';
@@ -20,7 +21,7 @@ import { CustomerSession } from '../../store/session';
 
 export interface HomePageHooks {
   /** The page's own calls, so a reply that comes after it is gone is dropped. */
-  call?: typeof callService;
+  call: BoundServiceCalls['call'];
   setBusy: (busy: boolean) => void;
   setCountryLists: (lists: CountryLists) => void;
   /** Told when the mount step has given up on the lists or finished loading them. */
@@ -38,7 +39,7 @@ export function loadCountryLists(hooks: HomePageHooks): Promise<unknown> {
       livingin: data.livingin,
     });
   };
-  return (hooks.call ?? callService)<CountryLists>({
+  return hooks.call<CountryLists>({
     ...countryLists(),
     startedBy: 'load',
     setBusy: hooks.setBusy,

@@ -2,10 +2,10 @@
 // start work of each mount, the focus retry of empty lists, and "Apply Visa".
 import { useEffect, useRef, useState } from 'react';
 
-import { navigateTo, useAppNavigation } from '../../app/navigation';
 import { isNothingChosen } from '../../kit/fieldRules';
 import { countryOptions, type CountryOption } from '../../kit/formOptions';
 import { useSearchPicker, type SearchPicker } from '../../kit/SearchPickerSheet';
+import { navigateTo, useAppNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -16,7 +16,7 @@ import {
   type VisaTypeCatalogue,
 } from '../../service/catalogue';
 import { checkConnectivity } from '../../service/connectivity';
-import { useServiceCall } from '../../service/useServiceCall';
+import { useServiceCall } from '../../shell/useServiceCall';
 
 import { loadCountryLists, prepareHomePage, type HomePageHooks } from './prepareHomePage';
 

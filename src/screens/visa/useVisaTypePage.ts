@@ -3,10 +3,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
-import { navigateTo } from '../../app/navigation';
-import type { Id, RootStackParamList, VisaChoiceParams } from '../../app/routes';
 import type { OptionItem } from '../../kit';
 import { buildOptionItems, OptionForms } from '../../kit/options';
+import { navigateTo } from '../../navigation/navigation';
+import type { Id, RootStackParamList, VisaChoiceParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { INTERNET_MESSAGE } from '../../service/call';
 import {
@@ -20,12 +20,12 @@ import {
 } from '../../service/catalogue';
 import { isPositive, readLeadingAmount, type Amount, type Decimal } from '../../service/money';
 import { asText as textOf, ReplyLacksError } from '../../service/records';
-import { useServiceCall } from '../../service/useServiceCall';
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
+import { notServedMessage, useRouteFlags } from '../../shell/useRouteFlags';
+import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession, isGuestNullish } from '../../store/session';
 import { applyWithChosenForm, type ApplicantSession } from '../application/shared';
 
-import { notServedMessage, useRouteFlags } from './useRouteFlags';
 import { toggleService, totalOf, type ChosenService } from './visaTypeRules';
 
 type Props = StackScreenProps<RootStackParamList, 'Visa_Type_Page'>;

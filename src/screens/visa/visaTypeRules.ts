@@ -1,6 +1,6 @@
 // What the visa type page computes from its reply: the service rows' HTML, the
 // total with the chosen services, and the one-express-service rule.
-import type { Id } from '../../app/routes';
+import type { Id } from '../../navigation/routes';
 import type { AdditionalService } from '../../service/catalogue';
 import {
   formatAmount,

@@ -7,18 +7,36 @@ import {
   callService,
   requestService,
   runCallChain,
+  trackWork,
   type CallOutcome,
   type ServiceCall,
   type ServiceRequest,
   type ServiceResult,
-} from './call';
+} from '../service/call';
+
+import { reportUntakenFailure, type CallStarter } from './serviceAlerts';
+
+/** A screen's call: the service call and who started it. */
+export interface ScreenCall<D> extends ServiceCall<D> {
+  startedBy: CallStarter;
+}
+
+/** Makes the call, then tells the customer of a failure that its handlers left alone. */
+export function callAndReport<D = unknown>(call: ScreenCall<D>): Promise<CallOutcome> {
+  return trackWork(
+    callService(call).then((outcome) => {
+      if (outcome.kind === 'failed') reportUntakenFailure(call.startedBy, outcome);
+      return outcome;
+    }),
+  );
+}
 
 interface Lifetime {
   alive: boolean;
 }
 
 export interface BoundServiceCalls {
-  call: <D = unknown>(call: ServiceCall<D>) => Promise<CallOutcome>;
+  call: <D = unknown>(call: ScreenCall<D>) => Promise<CallOutcome>;
   request: <D = unknown>(
     call: ServiceRequest<D> & { setBusy?: (busy: boolean) => void; alive?: () => boolean },
   ) => Promise<ServiceResult<D>>;
@@ -45,7 +63,7 @@ export function useServiceCall(): BoundServiceCalls {
       return own ? () => at.alive && own() : () => at.alive;
     };
     return {
-      call: (call) => callService({ ...call, alive: stillHere(call.alive) }),
+      call: (call) => callAndReport({ ...call, alive: stillHere(call.alive) }),
       request: (call) => requestService({ ...call, alive: stillHere(call.alive) }),
       chain: runCallChain,
     };

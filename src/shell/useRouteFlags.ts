@@ -1,10 +1,12 @@
-// The names and flags of the visa pages' RouteHeader: the residence after
-// "From :", the destination after "To :", from customer/destinationFlag.
+// The names and flags of the visa and application pages' RouteHeader: the
+// residence after "From :", the destination after "To :", from
+// customer/destinationFlag.
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '../../app/routes';
-import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../../service/catalogue';
-import { useServiceCall } from '../../service/useServiceCall';
+import type { Id } from '../navigation/routes';
+import { destinationFlag, flagImageUrl, type CountryPairFlags } from '../service/catalogue';
+
+import { useServiceCall } from './useServiceCall';
 
 export interface RouteFlags {
   fromName: string;
