@@ -12,6 +12,7 @@ import {
 
 import { BackTile } from './BackTile';
 import { Images } from './images';
+import { panelStrips } from './PanelList';
 import { ColorPalette, FontFamilies } from './theme';
 
 export type RouteHeaderProps = {
@@ -35,6 +36,8 @@ export type RouteHeaderProps = {
 /** The page's white card starts this far above the band's lower edge. */
 export const ROUTE_HEADER_OVERLAP = 50;
 
+const CARD = { paddingHorizontal: 14, paddingTop: 18, paddingBottom: 40, radius: 30 };
+
 /** The frame of a page under a route header: orange root, scroll, and the white card that overlaps the band. */
 export const RouteHeaderPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.main_color },
@@ -42,13 +45,21 @@ export const RouteHeaderPageStyles = StyleSheet.create({
   card: {
     flexGrow: 1,
     marginTop: -ROUTE_HEADER_OVERLAP,
-    paddingHorizontal: 14,
-    paddingTop: 18,
-    paddingBottom: 40,
+    paddingHorizontal: CARD.paddingHorizontal,
+    paddingTop: CARD.paddingTop,
+    paddingBottom: CARD.paddingBottom,
     backgroundColor: '#ffffff',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: CARD.radius,
+    borderTopRightRadius: CARD.radius,
   },
+});
+
+/** That white card for a page whose card holds a list: the strips of a `PanelList`. */
+export const RouteHeaderListPanel = panelStrips({
+  ...CARD,
+  backgroundColor: '#ffffff',
+  marginTop: -ROUTE_HEADER_OVERLAP,
+  toFoot: true,
 });
 
 export function RouteHeader({

@@ -2,12 +2,17 @@
 // one card per applicant (edit, delete), "Add More" and "Submit & Proceed". It
 // reloads on every focus, so a return from the form shows the changed application.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { NoticeDialogHost, useNoticeDialog } from '../../kit/NoticeDialog';
-import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { PanelList } from '../../kit/PanelList';
+import {
+  RouteHeader,
+  RouteHeaderListPanel,
+  RouteHeaderPageStyles as frame,
+} from '../../kit/RouteHeader';
 import { navigateTo, pushRoute } from '../../navigation/navigation';
 import type { RootScreenProps } from '../../navigation/screenTypes';
 import { asText, type Id } from '../../service/records';
@@ -142,54 +147,70 @@ export function ApplicationSummaryPage({ navigation, route }: Props) {
   return (
     <NoticeDialogHost dialog={notice}>
       <View style={frame.page} testID="summary.page">
-        <ScrollView contentContainerStyle={frame.scroll}>
-          <RouteHeader
-            onBack={() => navigateTo(navigation, 'DrawerNavigationRoutes')}
-            fromName={asText(header?.livingin_name)}
-            toName={asText(header?.destination_name)}
-            fromFlag={flags.fromFlag}
-            toFlag={flags.toFlag}
-            testID="summary.header"
-            tileSize={50}
-          />
-          <View style={frame.card}>
-            <Text style={styles.visaType} testID="summary.visaType">
-              {` ${asText(header?.visa_type_name)}`}
-            </Text>
-            <View style={styles.referenceRow}>
-              <Text style={styles.referenceLabel}>Reference ID</Text>
-              <Text style={styles.reference} testID="summary.reference">
-                {`#${asText(header?.reference_no)}`}
-              </Text>
-            </View>
-            {applicants.map((applicant, index) => (
-              <ApplicantCard
-                key={`${String(applicant.p_details_id)}-${index}`}
-                applicant={applicant}
-                position={index + 1}
-                canDelete={applicants.length > 1}
-                onEdit={edit}
-                onDelete={remove}
-                testIDPrefix="summary"
+        <PanelList
+          rows={applicants}
+          idOf={(applicant) => applicant.p_details_id}
+          renderRow={(applicant, index) => (
+            <ApplicantCard
+              applicant={applicant}
+              position={index + 1}
+              canDelete={applicants.length > 1}
+              onEdit={edit}
+              onDelete={remove}
+              testIDPrefix="summary"
+            />
+          )}
+          panel={RouteHeaderListPanel}
+          above={
+            <RouteHeader
+              onBack={() => navigateTo(navigation, 'DrawerNavigationRoutes')}
+              fromName={asText(header?.livingin_name)}
+              toName={asText(header?.destination_name)}
+              fromFlag={flags.fromFlag}
+              toFlag={flags.toFlag}
+              testID="summary.header"
+              tileSize={50}
+            />
+          }
+          header={<SummaryHeading header={header} />}
+          footer={
+            <>
+              <ArrowButton
+                title="Submit & Proceed"
+                style={primaryButtonStyle('80%')}
+                customClick={proceed}
+                testID="summary.proceed"
               />
-            ))}
-            <ArrowButton
-              title="Submit & Proceed"
-              style={primaryButtonStyle('80%')}
-              customClick={proceed}
-              testID="summary.proceed"
-            />
-            <ArrowButton
-              title="Add More"
-              style={[primaryButtonStyle('80%'), styles.orange]}
-              customClick={addMore}
-              testID="summary.addMore"
-            />
-          </View>
-        </ScrollView>
+              <ArrowButton
+                title="Add More"
+                style={[primaryButtonStyle('80%'), styles.orange]}
+                customClick={addMore}
+                testID="summary.addMore"
+              />
+            </>
+          }
+          contentContainerStyle={frame.scroll}
+        />
         <LoadingOverlay loading={busy} testID="summary.overlay" />
       </View>
     </NoticeDialogHost>
+  );
+}
+
+/** The visa type and the reference, above the applicants. */
+function SummaryHeading({ header }: { header: ApplicationHeader | undefined }) {
+  return (
+    <>
+      <Text style={styles.visaType} testID="summary.visaType">
+        {` ${asText(header?.visa_type_name)}`}
+      </Text>
+      <View style={styles.referenceRow}>
+        <Text style={styles.referenceLabel}>Reference ID</Text>
+        <Text style={styles.reference} testID="summary.reference">
+          {`#${asText(header?.reference_no)}`}
+        </Text>
+      </View>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@
 // tick, a purpose of visit and a travel date, sent as one application. "Apply For
 // Other Person" opens the single form while nothing is ticked.
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   ArrowButton,
@@ -19,8 +19,13 @@ import { isNothingChosen } from '../../kit/fieldRules';
 import { FoldingSection } from '../../kit/FoldingSection';
 import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
+import { PanelList, panelStrips } from '../../kit/PanelList';
 import { ResultDialogModal, useResultDialog, type ResultDialog } from '../../kit/resultDialog';
-import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import {
+  RouteHeader,
+  RouteHeaderListPanel,
+  RouteHeaderPageStyles as frame,
+} from '../../kit/RouteHeader';
 import { navigateTo } from '../../navigation/navigation';
 import type { VisaChoiceParams } from '../../navigation/routes';
 import type { RootScreenProps } from '../../navigation/screenTypes';
@@ -128,47 +133,59 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
 
   return (
     <View style={frame.page} testID="family.page">
-      <ScrollView
+      <PanelList
+        rows={rows}
+        // The customer's own rows and the saved travellers are numbered apart.
+        idOf={(row) => `${row.Type}-${String(row.id)}`}
+        renderRow={(row, index) => <TravellerLine row={row} index={index} onTick={tick} />}
+        panel={RouteHeaderListPanel}
+        above={
+          <RouteHeader
+            onBack={() => backToVisaType(navigation, choice)}
+            fromName={flags.fromName}
+            toName={flags.toName}
+            fromFlag={flags.fromFlag}
+            toFlag={flags.toFlag}
+            testID="family.header"
+          />
+        }
+        header={
+          <>
+            <Text style={styles.title}>Added Travellers List</Text>
+            <TravellerListHead />
+          </>
+        }
+        footer={
+          <>
+            <View style={TICK_BOX.foot} />
+            <TravelDetails
+              open={detailsOpen}
+              onToggle={() => setDetailsOpen((was) => !was)}
+              purposes={purposes}
+              purpose={purpose}
+              onPurpose={setPurpose}
+              travelDate={travelDate}
+              onTravelDate={setTravelDate}
+            />
+
+            <ArrowButton
+              title="Submit Application"
+              style={[primaryButtonStyle('80%'), styles.orange]}
+              customClick={() => void submit()}
+              testID="family.submit"
+            />
+            <ArrowButton
+              title="Apply For Other Person"
+              style={primaryButtonStyle('80%')}
+              customClick={applyForOther}
+              testID="family.other"
+            />
+          </>
+        }
         contentContainerStyle={frame.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={redraw} />}
         testID="family.scroll"
-      >
-        <RouteHeader
-          onBack={() => backToVisaType(navigation, choice)}
-          fromName={flags.fromName}
-          toName={flags.toName}
-          fromFlag={flags.fromFlag}
-          toFlag={flags.toFlag}
-          testID="family.header"
-        />
-        <View style={frame.card}>
-          <Text style={styles.title}>Added Travellers List</Text>
-          <TravellerList rows={rows} onTick={tick} />
-
-          <TravelDetails
-            open={detailsOpen}
-            onToggle={() => setDetailsOpen((was) => !was)}
-            purposes={purposes}
-            purpose={purpose}
-            onPurpose={setPurpose}
-            travelDate={travelDate}
-            onTravelDate={setTravelDate}
-          />
-
-          <ArrowButton
-            title="Submit Application"
-            style={[primaryButtonStyle('80%'), styles.orange]}
-            customClick={() => void submit()}
-            testID="family.submit"
-          />
-          <ArrowButton
-            title="Apply For Other Person"
-            style={primaryButtonStyle('80%')}
-            customClick={applyForOther}
-            testID="family.other"
-          />
-        </View>
-      </ScrollView>
+      />
       <ResultDialogModal dialog={dialog} testID="family.dialog" />
       <LoadingOverlay loading={busy} testID="family.overlay" />
     </View>
@@ -269,16 +286,10 @@ function useFamilyApplication(page: {
   return { submit, applyForOther };
 }
 
-/** The travellers of the account, each ticked or not for this application. */
-function TravellerList({
-  rows,
-  onTick,
-}: {
-  rows: TravellerTick[];
-  onTick: (index: number) => void;
-}) {
+/** The box of the account's travellers: its lead and column heads, above the rows. */
+function TravellerListHead() {
   return (
-    <View style={styles.listBox}>
+    <View style={TICK_BOX.head}>
       <Text style={styles.lead}> Select & Apply Visa for the Added Travellers</Text>
       <View style={styles.row}>
         <Text style={[styles.nameCell, styles.headCell]}>Name</Text>
@@ -286,37 +297,49 @@ function TravellerList({
         <View style={styles.tickCell} />
       </View>
       <View style={styles.divider} />
-      {rows.map((row, index) => (
-        <View key={`${row.Type}-${String(row.id)}-${index}`}>
-          {index > 0 && <View style={styles.divider} />}
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => onTick(index)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: row.status }}
-            testID={`family.row.${index}`}
-          >
-            <Text
-              style={styles.nameCell}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              testID={`family.row.${index}.name`}
-            >
-              {`${asText(row.first_name)} ${asText(row.last_name)}`}
-            </Text>
-            <Text style={styles.passportCell} numberOfLines={1} ellipsizeMode="tail">
-              {asText(row.passport_no)}
-            </Text>
-            <View style={styles.tickCell}>
-              <TickBox
-                checked={row.status}
-                onToggle={() => onTick(index)}
-                testID={`family.row.${index}.tick`}
-              />
-            </View>
-          </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One traveller of the account, ticked or not for this application. */
+function TravellerLine({
+  row,
+  index,
+  onTick,
+}: {
+  row: TravellerTick;
+  index: number;
+  onTick: (index: number) => void;
+}) {
+  return (
+    <View style={TICK_BOX.row}>
+      {index > 0 && <View style={styles.divider} />}
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => onTick(index)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: row.status }}
+        testID={`family.row.${index}`}
+      >
+        <Text
+          style={styles.nameCell}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`family.row.${index}.name`}
+        >
+          {`${asText(row.first_name)} ${asText(row.last_name)}`}
+        </Text>
+        <Text style={styles.passportCell} numberOfLines={1} ellipsizeMode="tail">
+          {asText(row.passport_no)}
+        </Text>
+        <View style={styles.tickCell}>
+          <TickBox
+            checked={row.status}
+            onToggle={() => onTick(index)}
+            testID={`family.row.${index}.tick`}
+          />
         </View>
-      ))}
+      </TouchableOpacity>
     </View>
   );
 }
@@ -367,15 +390,18 @@ function TravelDetails(props: {
   );
 }
 
+// The bordered box of the travellers, inside the white card.
+const TICK_BOX = panelStrips({
+  border: { width: 1, color: '#dddddd' },
+  radius: 10,
+  marginTop: 10,
+  paddingHorizontal: 10,
+  paddingTop: 10,
+  paddingBottom: 10,
+});
+
 const styles = StyleSheet.create({
   title: { fontFamily: FontFamilies.fontFamily_600_value, fontSize: 17, color: '#000000' },
-  listBox: {
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: '#dddddd',
-    borderRadius: 10,
-    padding: 10,
-  },
   lead: { fontFamily: FontFamilies.fontFamily_500_value, fontSize: 13, color: '#555555' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   headCell: { fontFamily: FontFamilies.fontFamily_600_value },

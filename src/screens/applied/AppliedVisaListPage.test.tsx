@@ -118,6 +118,25 @@ describe('loading', () => {
     ]);
   });
 
+  it('a reload in another order moves each card with its application', async () => {
+    const [first, second] = [
+      appliedVisa(),
+      appliedVisa({ reference_no: '2024000102', status_id: 3 }),
+    ];
+    await standIn.client.seed({ appliedVisas: [first, second] });
+    await openList('drawer');
+    await until(() => expect(cardIds()).toHaveLength(2));
+    const firstCard = screen.getByTestId('appliedVisa.card.0');
+    await standIn.client.seed({ appliedVisas: [second, first] });
+    await act(async () => {
+      screen.getByTestId('appliedVisa.scroll').props.refreshControl.props.onRefresh();
+    });
+    await until(() => expect(textOf('appliedVisa.card.0.reference')).toBe('2024000102'));
+    // The same card, moved down: not the other application's card refilled.
+    expect(screen.getByTestId('appliedVisa.card.1')).toBe(firstCard);
+    expect(textOf('appliedVisa.card.1.reference')).toBe('2024000101');
+  });
+
   it('the root copy pulls only over the cards: an empty list has nothing to pull', async () => {
     await standIn.client.seed({ appliedVisas: [] });
     await openList('root');

@@ -3,11 +3,12 @@
 // two copies: the drawer's (also the root route View_Applied_Visa_Page), and
 // the root copy View_Applied_Visa_Page_1 that the payment receipt opens.
 import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
+import { PanelList, recordKeyExtractor } from '../../kit/PanelList';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { type AnyNavigation, navigateTo } from '../../navigation/navigation';
 import type { DrawerPageProps, RootScreenProps } from '../../navigation/screenTypes';
@@ -19,10 +20,13 @@ import { storeReferenceForAction } from '../../store/appliedHandover';
 import { CustomerSession } from '../../store/session';
 
 import { AppliedVisaCard, type CardAction } from './AppliedVisaCard';
+import { WHITE_PANEL } from './listPanel';
 
 export type AppliedListCopy = 'drawer' | 'root';
 
 type ListNavigation = AnyNavigation & FocusSource;
+
+const referenceOf = (card: AppliedVisa) => card.reference_no;
 
 export function AppliedVisaListPage({
   navigation,
@@ -93,7 +97,7 @@ export function AppliedVisaListPage({
       {`Hi1, ${greetingName ?? ''}`}
     </Text>
   );
-  const renderCard = ({ item, index }: { item: AppliedVisa; index: number }) => (
+  const renderCard = (item: AppliedVisa, index: number) => (
     <AppliedVisaCard
       card={item}
       copy={copy}
@@ -123,16 +127,17 @@ export function AppliedVisaListPage({
       ) : null}
       {copy === 'drawer' ? (
         // The whole page pulls, the empty placeholder too.
-        <ScrollView style={styles.fill} refreshControl={refresh} testID="appliedVisa.scroll">
-          <View style={styles.panel}>
-            {greeting}
-            {cards.length > 0 ? (
-              cards.map((item, index) => <View key={index}>{renderCard({ item, index })}</View>)
-            ) : (
-              <NoRecordsPlaceholder />
-            )}
-          </View>
-        </ScrollView>
+        <PanelList
+          rows={cards}
+          idOf={referenceOf}
+          renderRow={renderCard}
+          panel={WHITE_PANEL}
+          header={greeting}
+          empty={<NoRecordsPlaceholder />}
+          style={styles.fill}
+          refreshControl={refresh}
+          testID="appliedVisa.scroll"
+        />
       ) : (
         <View style={[styles.panel, styles.fill]}>
           {greeting}
@@ -140,8 +145,8 @@ export function AppliedVisaListPage({
             // Only the list pulls, so an empty page cannot be pulled.
             <FlatList
               data={cards}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={renderCard}
+              keyExtractor={recordKeyExtractor(cards, referenceOf)}
+              renderItem={({ item, index }) => renderCard(item, index)}
               refreshControl={refresh}
               testID="appliedVisa.list"
             />

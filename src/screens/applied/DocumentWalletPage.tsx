@@ -1,11 +1,12 @@
 // The customer's document wallet: every document of the profile with its
 // thumbnail, to share, to view, or to add a new one.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
+import { PanelList, panelStrips } from '../../kit/PanelList';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootScreenProps } from '../../navigation/screenTypes';
@@ -59,14 +60,27 @@ export function DocumentWalletPage({ navigation }: Props) {
   return (
     <View style={styles.page} testID="wallet.page">
       <LoadingOverlay loading={busy} testID="wallet.overlay" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <WalletHeaderRow
-          onBack={() => navigateTo(navigation, 'DrawerNavigationRoutes')}
-          backTestID="wallet.back"
-        >
-          <Text style={documentStyles.headerTitle}>My Documents</Text>
-        </WalletHeaderRow>
-        <View style={styles.box}>
+      <PanelList
+        rows={documents}
+        idOf={(document) => document.doc_id}
+        renderRow={(document, index) => (
+          <DocumentRow
+            document={document}
+            index={index}
+            onShare={() => void shareWalletDocument(document, setBusy)}
+            onView={() => view(document)}
+          />
+        )}
+        panel={BOX}
+        above={
+          <WalletHeaderRow
+            onBack={() => navigateTo(navigation, 'DrawerNavigationRoutes')}
+            backTestID="wallet.back"
+          >
+            <Text style={documentStyles.headerTitle}>My Documents</Text>
+          </WalletHeaderRow>
+        }
+        header={
           <TouchableOpacity
             style={styles.addButton}
             onPress={() =>
@@ -80,28 +94,19 @@ export function DocumentWalletPage({ navigation }: Props) {
           >
             <Text style={styles.addText}>Add Documents +</Text>
           </TouchableOpacity>
-          {documents.length === 0 ? (
-            <View style={styles.empty} testID="wallet.empty">
-              <Image
-                source={Images.Nationality_mydocument}
-                style={styles.emptyPicture}
-                resizeMode="contain"
-              />
-              <Text style={styles.emptyText}>{EMPTY_WALLET_HINT}</Text>
-            </View>
-          ) : (
-            documents.map((document, index) => (
-              <DocumentRow
-                key={`${asText(document.doc_id)}-${index}`}
-                document={document}
-                index={index}
-                onShare={() => void shareWalletDocument(document, setBusy)}
-                onView={() => view(document)}
-              />
-            ))
-          )}
-        </View>
-      </ScrollView>
+        }
+        empty={
+          <View style={styles.empty} testID="wallet.empty">
+            <Image
+              source={Images.Nationality_mydocument}
+              style={styles.emptyPicture}
+              resizeMode="contain"
+            />
+            <Text style={styles.emptyText}>{EMPTY_WALLET_HINT}</Text>
+          </View>
+        }
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
@@ -159,20 +164,21 @@ function DocumentRow({
   );
 }
 
+// The light grey box the documents stand in, with "Add Documents +" on its top edge.
+const BOX = panelStrips({
+  backgroundColor: '#F5F5F5',
+  border: { width: 1, color: '#DDDDDD' },
+  radius: 15,
+  marginHorizontal: 15,
+  marginTop: 30,
+  paddingHorizontal: 10,
+  paddingTop: 30,
+  paddingBottom: 15,
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.white },
   content: { paddingBottom: 40 },
-  box: {
-    marginHorizontal: 15,
-    marginTop: 30,
-    paddingTop: 30,
-    paddingBottom: 15,
-    paddingHorizontal: 10,
-    backgroundColor: '#F5F5F5',
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 15,
-  },
   addButton: {
     position: 'absolute',
     top: -20,

@@ -4,13 +4,14 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../../kit/buttons';
 import { readCalendarDate } from '../../kit/dates';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
+import { PanelList } from '../../kit/PanelList';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import type { DrawerPageProps } from '../../navigation/screenTypes';
 import { asText } from '../../service/records';
@@ -23,6 +24,8 @@ import {
 import { useLoadOnFocus } from '../../shell/loadOnFocus';
 import { useServiceCall } from '../../shell/useServiceCall';
 import { CustomerSession } from '../../store/session';
+
+import { WHITE_PANEL } from './listPanel';
 
 /**
  * A validity date as "DD-MMM-YY" (05-Jan-24). The service sends calendar days,
@@ -68,24 +71,25 @@ export function MyVisaPage({ navigation }: DrawerPageProps<'My_Visa_Page'>) {
   return (
     <LinearGradient colors={GRADIENT} style={styles.fill} testID="myVisa.page">
       <LoadingOverlay loading={busy} />
-      <ScrollView style={styles.fill}>
-        <View style={styles.panel}>
+      <PanelList
+        rows={visas}
+        // One application can bring a visa for each of its travellers.
+        idOf={(visa) => `${asText(visa.reference_no)}/${asText(visa.applicant_name)}`}
+        renderRow={(visa, index) => (
+          <IssuedVisaCard
+            visa={visa}
+            testID={`myVisa.card.${index}`}
+            onDownload={() => void openIssuedDocument(visa.services_file)}
+            onShare={() => share(visa)}
+          />
+        )}
+        panel={WHITE_PANEL}
+        header={
           <Text style={styles.greeting} testID="myVisa.greeting">{`Hi, ${greetingName}`}</Text>
-          {visas.length === 0 ? (
-            <NoRecordsPlaceholder />
-          ) : (
-            visas.map((visa, index) => (
-              <IssuedVisaCard
-                key={index}
-                visa={visa}
-                testID={`myVisa.card.${index}`}
-                onDownload={() => void openIssuedDocument(visa.services_file)}
-                onShare={() => share(visa)}
-              />
-            ))
-          )}
-        </View>
-      </ScrollView>
+        }
+        empty={<NoRecordsPlaceholder />}
+        style={styles.fill}
+      />
     </LinearGradient>
   );
 }
@@ -141,13 +145,6 @@ const GRADIENT = ['#FF8E0E', '#FFCD51'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: {
-    backgroundColor: ColorPalette.white,
-    borderRadius: 20,
-    margin: 15,
-    paddingVertical: 15,
-    paddingHorizontal: 10,
-  },
   greeting: {
     fontFamily: FontFamilies.fontFamily_500_value,
     fontSize: 16,

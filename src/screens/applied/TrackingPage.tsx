@@ -210,6 +210,7 @@ export function TrackingPage({
           ) : null}
           {rows.map((row, index) => (
             <TrackingRow
+              // The look-up's rows carry no id, and every look-up replaces them all.
               key={index}
               row={row}
               copy={copy}

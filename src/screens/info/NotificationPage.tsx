@@ -2,9 +2,10 @@
 // drawer only; a row opens the item page.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadingOverlay } from '../../kit/overlays';
+import { PanelList, panelStrips } from '../../kit/PanelList';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
 import type { DrawerPageProps } from '../../navigation/screenTypes';
@@ -41,53 +42,82 @@ export function NotificationPage({ navigation }: Props) {
   return (
     <LinearGradient colors={GRADIENT} style={styles.fill} testID="notifications.page">
       <LoadingOverlay loading={busy} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <View style={styles.panel} testID="notifications.list">
-          {rows.map((row, index) => {
-            const picture = rowPicture(row);
-            return (
-              <View key={`${row.type}:${row.id}:${index}`}>
-                <TouchableOpacity
-                  style={styles.row}
-                  onPress={() =>
-                    navigateTo(navigation, 'New_Page_1', { app_id: row.id, type_value: row.type })
-                  }
-                  accessibilityRole="button"
-                  testID={`notifications.row.${index}`}
-                >
-                  {picture !== null ? (
-                    <Image source={{ uri: picture }} style={styles.picture} />
-                  ) : (
-                    <View style={styles.picture} />
-                  )}
-                  <View style={styles.texts}>
-                    <Text style={styles.small} testID={`notifications.row.${index}.type`}>
-                      {row.type}
-                    </Text>
-                    <Text style={styles.title} testID={`notifications.row.${index}.title`}>
-                      {row.title}
-                    </Text>
-                    <Text style={styles.small} testID={`notifications.row.${index}.date`}>
-                      {row.date}
-                    </Text>
-                  </View>
-                </TouchableOpacity>
-                <View style={styles.separator} />
-              </View>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <PanelList
+        rows={rows}
+        // News and blog posts are numbered apart: the kind tells them apart.
+        idOf={(row) => `${row.type}:${row.id}`}
+        renderRow={(row, index) => (
+          <NotificationLine
+            row={row}
+            testID={`notifications.row.${index}`}
+            onOpen={() =>
+              navigateTo(navigation, 'New_Page_1', { app_id: row.id, type_value: row.type })
+            }
+          />
+        )}
+        panel={PANEL}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="notifications.list"
+      />
     </LinearGradient>
+  );
+}
+
+function NotificationLine({
+  row,
+  testID,
+  onOpen,
+}: {
+  row: NotificationRow;
+  testID: string;
+  onOpen: () => void;
+}) {
+  const picture = rowPicture(row);
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onOpen}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        {picture !== null ? (
+          <Image source={{ uri: picture }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.small} testID={`${testID}.type`}>
+            {row.type}
+          </Text>
+          <Text style={styles.title} testID={`${testID}.title`}>
+            {row.title}
+          </Text>
+          <Text style={styles.small} testID={`${testID}.date`}>
+            {row.date}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <View style={styles.separator} />
+    </>
   );
 }
 
 const GRADIENT = ['#FF8E0E', '#FFCD51'] as const;
 
+// The white panel stays, empty, while there is nothing to list.
+const PANEL = panelStrips({
+  backgroundColor: ColorPalette.white,
+  radius: 15,
+  paddingHorizontal: 0,
+  paddingTop: 5,
+  paddingBottom: 5,
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 15, paddingBottom: 30 },
-  panel: { backgroundColor: ColorPalette.white, borderRadius: 15, paddingVertical: 5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   picture: {
     width: 45,

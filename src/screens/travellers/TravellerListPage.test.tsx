@@ -192,6 +192,18 @@ describe('delete', () => {
     expect(lists.map((entry) => entry.rawBody)).toEqual(['{"id":"101"}', '{"id":"101"}']);
   });
 
+  it('the cards left are the ones drawn before: a card goes with its own traveller', async () => {
+    await openList();
+    await until(() => expect(names()).toHaveLength(2));
+    const mia = screen.getByTestId('travellerList.row.1002');
+    await askToDelete(1001);
+    pressAlertButton(alerts, 'Ok');
+    await until(() => expect(names()).toEqual(['Mia Traveller']));
+    // Not the deleted traveller's card filled with Mia's values: what a card holds
+    // (a picture loading, a press under way) stays with the traveller it belongs to.
+    expect(screen.getByTestId('travellerList.row.1002')).toBe(mia);
+  });
+
   it('the last traveller deleted leaves the placeholder', async () => {
     await standIn.client.seed({ travellers: [traveller({ id: 501, customer_id: 101 })] });
     await openList();
@@ -216,5 +228,36 @@ describe('delete', () => {
     );
     expect(alerts.mock.calls.length).toBe(asked);
     expect(names()).toEqual(['Tom Traveller', 'Mia Traveller']);
+  });
+});
+
+describe('a long list', () => {
+  it('draws its first cards, and more as it is scrolled', async () => {
+    const many = Array.from({ length: 40 }, (_, i) =>
+      traveller({ id: 600 + i, first_name: `T${i}` }),
+    );
+    await standIn.client.seed({ travellers: many });
+    await openList();
+    await until(() => expect(names().length).toBeGreaterThan(0));
+    const first = names().length;
+    expect(first).toBeLessThan(many.length);
+
+    const list = screen.getByTestId('travellerList.list');
+    // What a phone reports: the list's own height, its content's, then a scroll.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 2000);
+    await settle();
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    await settle();
+    expect(names().length).toBeGreaterThan(first);
+    expect(names().slice(0, first)).toEqual(
+      many.slice(0, first).map((t) => `${t.first_name} Traveller`),
+    );
   });
 });

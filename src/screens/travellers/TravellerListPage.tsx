@@ -1,12 +1,13 @@
 // The travellers kept with the account: add one, edit one (after asking), delete one (after
 // asking). Shown in the drawer under its header, and as a root route without one.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SmallArrowButton } from '../../kit/buttons';
 import { AppIcon } from '../../kit/Icon';
 import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
+import { PanelList, panelStrips } from '../../kit/PanelList';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { navigateTo, type AnyNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alerts';
@@ -77,8 +78,14 @@ export function TravellerListPage({ navigation }: { navigation: ListNavigation }
 
   return (
     <View style={styles.page} testID="travellerList.page">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
+      <PanelList
+        rows={rows}
+        idOf={(row) => row.id}
+        renderRow={(row) => (
+          <TravellerCard row={row} onEdit={() => edit(row)} onDelete={() => remove(row)} />
+        )}
+        panel={CARD}
+        header={
           <View style={styles.topRow}>
             <Text style={styles.greeting} testID="travellerList.greeting">
               {`Hi, ${greeting}`}
@@ -92,20 +99,11 @@ export function TravellerListPage({ navigation }: { navigation: ListNavigation }
               testID="travellerList.add"
             />
           </View>
-          {rows.length === 0 ? (
-            <NoRecordsPlaceholder />
-          ) : (
-            rows.map((row, index) => (
-              <TravellerCard
-                key={`${index}:${String(row.id)}`}
-                row={row}
-                onEdit={() => edit(row)}
-                onDelete={() => remove(row)}
-              />
-            ))
-          )}
-        </View>
-      </ScrollView>
+        }
+        empty={<NoRecordsPlaceholder />}
+        contentContainerStyle={styles.scroll}
+        testID="travellerList.list"
+      />
       <LoadingOverlay loading={busy} testID="travellerList.overlay" />
     </View>
   );
@@ -179,17 +177,20 @@ function TravellerCard({
   );
 }
 
+// The white card that runs to the foot of the page.
+const CARD = panelStrips({
+  backgroundColor: ColorPalette.white,
+  radius: 30,
+  marginTop: 10,
+  paddingHorizontal: 15,
+  paddingTop: 15,
+  paddingBottom: 15,
+  toFoot: true,
+});
+
 const styles = StyleSheet.create({
   page: { ...StyleSheet.flatten(SharedStyleSheet.container), flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 30 },
-  card: {
-    flexGrow: 1,
-    backgroundColor: ColorPalette.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    marginTop: 10,
-    padding: 15,
-  },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greeting: {
     flex: 1,

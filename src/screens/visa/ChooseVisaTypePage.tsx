@@ -197,6 +197,7 @@ export function ChooseVisaTypePage({ navigation, route }: Props) {
               <ReviewsHeading />
               {reviews.map((review, index) => (
                 <ReviewCard
+                  // Reviews carry no id, and the page loads them once.
                   key={index}
                   review={review}
                   onReadMore={() => setReviewsOpen(true)}
@@ -257,7 +258,7 @@ function HelpSteps() {
         <View style={styles.helpLine} />
       </View>
       {HELP_STEPS.map((text, index) => (
-        <View key={index} style={styles.helpBox}>
+        <View key={text} style={styles.helpBox}>
           <Text style={styles.helpNumber}>{index + 1}</Text>
           <Text style={styles.helpText}>{text}</Text>
         </View>

@@ -150,6 +150,7 @@ export function HtmlRows({ rows, testID }: { rows: string[]; testID: string }) {
     <>
       {rows.map((html, index) => (
         <ServiceHtml
+          // Bare HTML texts with no id; a new visa type replaces them all.
           key={index}
           html={html}
           tagsStyles={htmlTags}

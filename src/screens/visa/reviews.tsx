@@ -137,6 +137,7 @@ export function ReviewsDialog({ open, reviews, onClose }: ReviewsDialogProps) {
         </View>
         <ScrollView contentContainerStyle={styles.dialogList}>
           {reviews.length > 0 ? <ReviewsHeading onDark /> : null}
+          {/* Reviews carry no id, and the page loads them once. */}
           {reviews.map((review, index) => (
             <ReviewCard key={index} review={review} testID={`reviewsDialog.review.${index}`} />
           ))}
