@@ -2,7 +2,7 @@
 // tick, a purpose of visit and a travel date, sent as one application. "Apply For
 // Other Person" opens the single form while nothing is ticked.
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { VisaChoiceParams } from '../../app/routes';
@@ -22,6 +22,7 @@ import { isNothingChosen } from '../../kit/fieldRules';
 import { FoldingSection } from '../../kit/FoldingSection';
 import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { ResultDialogModal, useResultDialog, type ResultDialog } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { showAlert } from '../../platform/alerts';
@@ -127,7 +128,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
 
   return (
     <View style={frame.page} testID="family.page">
-      <ScrollView
+      <FormScroll
         contentContainerStyle={frame.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={redraw} />}
         testID="family.scroll"
@@ -167,7 +168,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
             testID="family.other"
           />
         </View>
-      </ScrollView>
+      </FormScroll>
       <ResultDialogModal dialog={dialog} testID="family.dialog" />
       <LoadingOverlay loading={busy} testID="family.overlay" />
     </View>
