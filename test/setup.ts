@@ -11,6 +11,9 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./mocks/as
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // Expo's runtime installs a stub of its native fetch; tests use Node's real one.
 require('expo');

@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useAppFonts } from '../kit/fonts';
 import type { RootStackParamList } from '../navigation/routes';
 import { AlertHost } from '../platform/AlertHost';
+import { KeyboardRoot } from '../platform/keyboard';
 import { permissions } from '../platform/permissions';
 import { pushClient } from '../platform/pushClient';
 import { startApp } from '../shell/startup';
@@ -38,15 +39,17 @@ export function AppRoot({
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {/* The first frame already knows the insets, so pages do not jump on phones. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-          <BrowserBack />
-        </NavigationContainer>
-        <StatusBar style="dark" />
-        <AlertHost />
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        {/* The first frame already knows the insets, so pages do not jump on phones. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+            <BrowserBack />
+          </NavigationContainer>
+          <StatusBar style="dark" />
+          <AlertHost />
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

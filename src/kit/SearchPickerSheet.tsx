@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTHING_CHOSEN } from './fieldRules';
 import { noFocusRing } from './fields';
+import { FormScroll } from './FormScroll';
 import { AppIcon, type IconSet } from './Icon';
 import type { OptionItem } from './options';
 import { FontFamilies, SharedStyleSheet } from './theme';
@@ -237,6 +239,7 @@ export function SearchPickerSheet<T extends OptionItem>({
           // several countries share a dialling code, so the value alone is no key
           keyExtractor={(option, index) => `${index}:${String(option.value)}`}
           keyboardShouldPersistTaps="handled"
+          renderScrollComponent={listScroll}
           ItemSeparatorComponent={Divider}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           testID={`${testID}.list`}
@@ -254,6 +257,11 @@ export function SearchPickerSheet<T extends OptionItem>({
       </View>
     </Modal>
   );
+}
+
+// While the search box has the keyboard, the last rows can still scroll up above it.
+function listScroll(props: ScrollViewProps) {
+  return <FormScroll {...props} />;
 }
 
 function Divider() {

@@ -3,12 +3,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
 import { primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
@@ -68,7 +69,7 @@ export function ChangePasswordPage({ navigation }: Props) {
 
   return (
     <LinearGradient colors={['#FF8E0E', '#FFCD51']} style={styles.page}>
-      <ScrollView
+      <FormScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
         testID="changePassword.page"
@@ -117,7 +118,7 @@ export function ChangePasswordPage({ navigation }: Props) {
             testID="changePassword.submit"
           />
         </View>
-      </ScrollView>
+      </FormScroll>
       <LoadingOverlay loading={busy} testID="changePassword.overlay" />
       <ResultDialogModal dialog={dialog} testID="changePassword.dialog" />
     </LinearGradient>

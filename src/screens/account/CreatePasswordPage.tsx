@@ -2,12 +2,13 @@
 // password under the name "Guest User" and goes on to the billing address.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { PasswordField } from '../../kit/fields';
 import { primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
@@ -81,7 +82,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
   return (
     <NoticeDialogHost dialog={notice}>
       <View style={SharedStyleSheet.container} testID="createPassword.page">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <FormScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <BackTileHeader
             form="account"
             plainRow
@@ -125,7 +126,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
               testID="createPassword.login"
             />
           </View>
-        </ScrollView>
+        </FormScroll>
         <LoadingOverlay loading={busy} />
       </View>
     </NoticeDialogHost>

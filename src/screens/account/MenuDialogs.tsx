@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { noFocusRing } from '../../kit/fields';
+import { FormScroll } from '../../kit/FormScroll';
 import { Images } from '../../kit/images';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 
@@ -30,7 +31,8 @@ export function MenuDialogs(props: {
 }) {
   const { fields, openDialog, close } = props;
   return (
-    <View style={styles.dialogLayer}>
+    // The card's lower fields and buttons can rise above the keyboard, and take a tap while it is up.
+    <FormScroll style={styles.dialogLayer} keyboardShouldPersistTaps="handled">
       {props.name === 'signIn' && (
         <DialogCard
           title="Login Account"
@@ -143,7 +145,7 @@ export function MenuDialogs(props: {
           <EmailField fields={fields} testID="menu.forgot.email" />
         </DialogCard>
       )}
-    </View>
+    </FormScroll>
   );
 }
 

@@ -1,20 +1,12 @@
 // The account page's two sheets: the password change, which also draws the
 // result dialog, and the sign-out (or delete) confirmation.
 import { useRef, type Ref } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noFocusRing } from '../../kit/fields';
 import { FieldError, FieldLabel } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { AppIcon } from '../../kit/Icon';
 import { LoadingOverlay, MessageCard } from '../../kit/overlays';
 import type { ResultDialog } from '../../kit/resultDialog';
@@ -64,7 +56,7 @@ export function ChangePasswordSheet(props: {
       {props.open && (
         <View style={styles.backdrop} testID="passwordSheet">
           <View style={[styles.sheetPanel, styles.sheetTop, { paddingTop: 20 + insets.top }]}>
-            <ScrollView keyboardShouldPersistTaps="handled">
+            <FormScroll keyboardShouldPersistTaps="handled">
               <Text style={styles.sheetTitle} testID="passwordSheet.title">
                 {props.title}
               </Text>
@@ -89,7 +81,7 @@ export function ChangePasswordSheet(props: {
                 onConfirm={props.onConfirm}
                 testID="passwordSheet"
               />
-            </ScrollView>
+            </FormScroll>
           </View>
         </View>
       )}

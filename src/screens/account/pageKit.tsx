@@ -1,8 +1,9 @@
 // The frame the sign-in family of pages share: the header and the white card.
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackTileHeader } from '../../kit/BackTile';
+import { FormScroll } from '../../kit/FormScroll';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal, type ResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
@@ -25,7 +26,7 @@ export function AccountPage(props: AccountPageProps) {
   const { dialog } = props;
   return (
     <View style={SharedStyleSheet.container} testID={props.testID}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <FormScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <BackTileHeader
           form="account"
           title={props.title}
@@ -36,7 +37,7 @@ export function AccountPage(props: AccountPageProps) {
         />
         <View style={styles.card}>{props.children}</View>
         {props.after}
-      </ScrollView>
+      </FormScroll>
       <LoadingOverlay loading={props.busy} />
       <ResultDialogModal dialog={dialog} />
     </View>

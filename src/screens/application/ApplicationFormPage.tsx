@@ -1,11 +1,12 @@
 // The single-traveller application form: five folding sections, "Submit" (and "Skip"
 // for "Addmore"), the dialling-code sheet. What it loads and saves is useApplicationForm's.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton, ColorPalette, FontFamilies, LoadingOverlay } from '../../kit';
 import { LogoTile } from '../../kit/BackTile';
 import { primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { ResultDialogModal } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { SearchPickerSheet } from '../../kit/SearchPickerSheet';
@@ -44,7 +45,7 @@ export function ApplicationFormPage({ navigation, route }: Props) {
 
   return (
     <View style={frame.page} testID="applicationForm">
-      <ScrollView
+      <FormScroll
         contentContainerStyle={frame.scroll}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -115,7 +116,7 @@ export function ApplicationFormPage({ navigation, route }: Props) {
             />
           ) : null}
         </View>
-      </ScrollView>
+      </FormScroll>
       <LoadingOverlay loading={page.busy} />
       <ResultDialogModal dialog={page.dialog} />
       <SearchPickerSheet

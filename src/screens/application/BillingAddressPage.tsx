@@ -3,13 +3,14 @@
 // application; otherwise the customer gives a name and an address, saved into
 // the profile, and goes on to the single form.
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ArrowButton, FormDropdown, FormTextField, Images, LoadingOverlay } from '../../kit';
 import { AddressFields, type AddressPart, type AddressPartProps } from '../../kit/AddressFields';
 import { FoldingSection } from '../../kit/FoldingSection';
 import { countryOptions, type CountryOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { NoticeDialogHost, useNoticeDialog, warning } from '../../kit/NoticeDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
 import { navigateTo } from '../../navigation/navigation';
@@ -200,7 +201,7 @@ export function BillingAddressPage({ navigation, route }: Props) {
   return (
     <NoticeDialogHost dialog={notice}>
       <View style={frame.page} testID="billing.page">
-        <ScrollView contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={frame.scroll} keyboardShouldPersistTaps="handled">
           <RouteHeader
             onBack={() => backToVisaType(navigation, choice)}
             fromName={flags.fromName}
@@ -240,7 +241,7 @@ export function BillingAddressPage({ navigation, route }: Props) {
               </View>
             )}
           </View>
-        </ScrollView>
+        </FormScroll>
         <LoadingOverlay loading={busy} testID="billing.overlay" />
       </View>
     </NoticeDialogHost>

@@ -3,12 +3,13 @@
 // Track_Visa_Page), and the root copy Track_Visa_Page_1 that a "Status" push
 // and the Track tab open with a number to look up.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { FormTextField } from '../../kit/fields';
 import { primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 import { type AnyNavigation, goBack, navigateTo } from '../../navigation/navigation';
@@ -171,7 +172,7 @@ export function TrackingPage({
           testID="track.header"
         />
       ) : null}
-      <ScrollView
+      <FormScroll
         style={styles.fill}
         contentContainerStyle={copy === 'root' ? styles.roomForTabs : null}
         keyboardShouldPersistTaps="handled"
@@ -219,7 +220,7 @@ export function TrackingPage({
             />
           ))}
         </View>
-      </ScrollView>
+      </FormScroll>
       {copy === 'root' ? <BottomTabBar pageName="Track_page" /> : null}
     </View>
   );

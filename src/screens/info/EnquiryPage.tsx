@@ -5,9 +5,10 @@
 // account id and stores nothing.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
+import { FormScroll } from '../../kit/FormScroll';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal, useResultDialog } from '../../kit/resultDialog';
 import { ColorPalette, SharedStyleSheet } from '../../kit/theme';
@@ -59,7 +60,7 @@ export function EnquiryPage({
   if (!root) {
     return (
       <LinearGradient colors={GRADIENT} style={styles.fill} testID="enquiry.page">
-        <ScrollView style={styles.fill}>{card}</ScrollView>
+        <FormScroll style={styles.fill}>{card}</FormScroll>
         {overlays}
       </LinearGradient>
     );
@@ -74,13 +75,13 @@ export function EnquiryPage({
         tile={<BackTile size={50} onPress={() => goBack(navigation)} testID="enquiry1.back" />}
         testID="enquiry1.header"
       />
-      <ScrollView
+      <FormScroll
         style={styles.fill}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
       >
         {card}
-      </ScrollView>
+      </FormScroll>
       <BottomTabBar pageName="enquery_page" />
       {overlays}
     </View>

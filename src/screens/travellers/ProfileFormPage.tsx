@@ -2,13 +2,14 @@
 // then the profile; "Update" judges every field at once and sends the whole profile.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddressFields } from '../../kit/AddressFields';
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { FoldingSection } from '../../kit/FoldingSection';
 import { primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { LabelledField } from '../../kit/LabelledField';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
@@ -64,7 +65,7 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
 
   return (
     <LinearGradient colors={['#FF8E0E', '#FFCD51']} style={styles.page}>
-      <ScrollView
+      <FormScroll
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.scroll}
@@ -121,7 +122,7 @@ export function ProfileFormPage({ navigation }: { navigation: ProfileNavigation 
             testID="profileForm.save"
           />
         </View>
-      </ScrollView>
+      </FormScroll>
       <LoadingOverlay loading={form.busy} testID="profileForm.overlay" />
       <ResultDialogModal dialog={form.dialog} testID="profileForm.dialog" />
     </LinearGradient>

@@ -1,11 +1,12 @@
 // Adds a traveller to the account, or changes one (by st_Member_id). Every field is judged at
 // once on save; one request goes out; a saved traveller leads back to the drawer.
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { BackTile, BackTileHeader } from '../../kit/BackTile';
 import { ArrowButton } from '../../kit/buttons';
 import { FormDropdown } from '../../kit/dropdowns';
 import { primaryButtonStyle } from '../../kit/formParts';
+import { FormScroll } from '../../kit/FormScroll';
 import { LabelledField } from '../../kit/LabelledField';
 import { LoadingOverlay } from '../../kit/overlays';
 import { ResultDialogModal } from '../../kit/resultDialog';
@@ -34,7 +35,7 @@ export function TravellerFormPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="travellerForm.page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <FormScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <BackTileHeader
           form="band"
           title="Add Traveller"
@@ -115,7 +116,7 @@ export function TravellerFormPage({ navigation, route }: Props) {
             testID="travellerForm.save"
           />
         </View>
-      </ScrollView>
+      </FormScroll>
       <LoadingOverlay loading={form.busy} testID="travellerForm.overlay" />
       <ResultDialogModal dialog={form.dialog} testID="travellerForm.dialog" />
     </View>
