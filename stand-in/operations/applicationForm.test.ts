@@ -74,9 +74,9 @@ describe('applications in the stand-in', () => {
       travel_details: travel(),
       personal_details: personal(),
     });
-    expect(made).toMatchObject({ Code: 200, Data: { reference_no: 'HV-2001', travel_id: 201 } });
+    expect(made).toMatchObject({ Code: 200, Data: { reference_no: '2024000106', travel_id: 201 } });
 
-    const back = await read('HV-2001');
+    const back = await read('2024000106');
     expect(back.Data.travel_details).toEqual([
       expect.objectContaining({ travel_id: 201, t_start_date: '2031-03-03', country_isd_id: '7' }),
     ]);
@@ -97,9 +97,9 @@ describe('applications in the stand-in', () => {
     });
     expect(more).toMatchObject({
       Code: 200,
-      Data: { travel_details: [{ travel_id: 201, reference_no: 'HV-2001' }] },
+      Data: { travel_details: [{ travel_id: 201, reference_no: '2024000106' }] },
     });
-    expect((await read('HV-2001')).Data.personal_details).toHaveLength(2);
+    expect((await read('2024000106')).Data.personal_details).toHaveLength(2);
   });
 
   it('an edit changes the applicant under its travel part; an unknown one is 204', async () => {

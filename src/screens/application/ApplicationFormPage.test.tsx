@@ -482,14 +482,14 @@ describe('the saves', () => {
       }),
     );
     expect(save?.fault).toBeNull();
-    expect(writes).toEqual([['reference_no_session', 'HV-2001']]);
+    expect(writes).toEqual([['reference_no_session', '2024000106']]);
     expect(view.visits).toEqual([
       {
         name: 'Visa_Applicated_list',
         params: { Pagename: 'Visa_Application_Form_Page', customer_id_value: '101' },
       },
     ]);
-    expect((await readStore(['reference_no_session'])).reference_no_session).toBe('HV-2001');
+    expect((await readStore(['reference_no_session'])).reference_no_session).toBe('2024000106');
   });
 
   it('a push identity never stored goes out as null', async () => {

@@ -6,6 +6,7 @@ import {
   alertSpy,
   application,
   dialogShown,
+  GATEWAYS,
   pressAlertButton,
   pricedApplicant,
   pricedApplication,
@@ -50,16 +51,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const PARAMS = { Pagename: 'Visa_Applicated_list', customer_id_value: '101' };
-const GATEWAY_INDEX = {
-  RazorPay: 0,
-  Paypal: 1,
-  MamoPay: 2,
-  GeIdea: 3,
-  Network: 4,
-  ccavenue: 5,
-  AWS: 6,
-  'Bridger Pay': 7,
-} as const;
+/** Each gateway's tile, in the order the seeded record offers them. */
+const GATEWAY_INDEX = Object.fromEntries(
+  Object.keys(GATEWAYS).map((name, index) => [name, index]),
+) as Record<keyof typeof GATEWAYS, number>;
 
 async function openPayment(
   record: Partial<PricedApplicationRecord> = {},
@@ -441,6 +436,7 @@ describe('Pay Now', () => {
       signature: checkoutSignature('order_standin_9001'),
       reply: {},
     });
+    choose('RazorPay');
     payNow();
     await until(() => expect(page.visits.at(-1)?.name).toBe('Thanks_Payment_Page'));
     expect(page.visits.at(-1)?.params).toEqual({ order_id_value1: 9001 });
@@ -483,6 +479,7 @@ describe('Pay Now', () => {
   it('a refused confirmation still looks the application up and names the payment id', async () => {
     const page = await openPayment();
     // The fake's own signature is not one the stand-in verifies.
+    choose('RazorPay');
     payNow();
     await until(async () => expect(await bodyOf('customer/VisaByReferanceNo')).toHaveLength(1));
     expect(alertTexts()).toContainEqual([
@@ -502,6 +499,7 @@ describe('Pay Now', () => {
       signature: null,
       reply: {},
     });
+    choose('RazorPay');
     payNow();
     await until(async () => expect(await bodyOf('customer/VisaByReferanceNo')).toHaveLength(1));
     expect(await bodyOf('payment/confirmOrder')).toEqual([]);
@@ -515,6 +513,7 @@ describe('Pay Now', () => {
   ])('a checkout that ends %s confirms nothing', async (_case, outcome, told) => {
     await openPayment();
     paymentsFake.answerNext(outcome);
+    choose('RazorPay');
     payNow();
     await until(async () => expect(await orders()).toHaveLength(1));
     await until(() => expect(paymentsFake.opened()).toHaveLength(1));
