@@ -243,6 +243,27 @@ describe('loading', () => {
     const request = await saved();
     expect(request?.body).toMatchObject({ country_isd_code: '+1', nationality: 7 });
   });
+  it('dialling codes sent as numbers read as their text: the list labels them, the profile finds its own', async () => {
+    await standIn.client.fault({
+      path: 'customer/destination',
+      kind: 'code',
+      code: 200,
+      data: {
+        nationality: [
+          { destinationId: '1', destinationName: 'India', country_isd_code: 91 },
+          { destinationId: '7', destinationName: 'United Kingdom', country_isd_code: 44 },
+        ],
+      },
+    });
+    await standIn.client.seed({
+      customers: [customer({ country_isd_code: 44 as unknown as string })],
+    });
+    await openProfile();
+    await loaded();
+    expect(boxText('profileForm.isdCode')).toBe('United Kingdom(44)');
+    const request = await saved();
+    expect(request?.body).toMatchObject({ country_isd_code: '44' });
+  });
 });
 
 describe('saving', () => {

@@ -320,6 +320,48 @@ describe('saving', () => {
     ]);
   });
 
+  it('dialling codes sent as numbers read as their text: listed, shown, and an edit saves', async () => {
+    await standIn.client.fault({
+      path: 'customer/destination',
+      kind: 'code',
+      code: 200,
+      data: {
+        nationality: [
+          { destinationId: '1', destinationName: 'India', country_isd_code: 91 },
+          { destinationId: '7', destinationName: 'United Kingdom', country_isd_code: 44 },
+        ],
+      },
+    });
+    await standIn.client.fault({
+      path: 'customer/viewMemberProfile',
+      kind: 'code',
+      code: 200,
+      data: {
+        relationship_id: '2',
+        first_name: 'Tom',
+        last_name: 'Traveller',
+        email_id: 'tom@example.com',
+        passport_no: 'K7654321',
+        contact_no: '7700900456',
+        date_of_birth: '2012-03-03',
+        passport_expiry_date: '2029-11-30',
+        nationality: '7',
+        nationality_name: 'United Kingdom',
+        country_isd_code: 44,
+        country_name: 'United Kingdom',
+      },
+    });
+    const page = await openForm(1001);
+    await until(() => expect(shown().isdCode).toBe('44 United Kingdom'));
+    fireEvent.press(screen.getByTestId('travellerForm.isdCode'));
+    expect(screen.getByTestId('travellerForm.isdCode.sheet.row.91')).toHaveTextContent('India(91)');
+    fireEvent.press(screen.getByTestId('travellerForm.isdCode'));
+    fireEvent.press(screen.getByTestId('travellerForm.save'));
+    await until(() => expect(page.visits).toHaveLength(1));
+    const [saved] = await requestsTo(standIn.client, 'customer/updateMemberProfile');
+    expect(JSON.parse(saved?.rawBody ?? '{}')).toMatchObject({ country_isd_code: '44' });
+  });
+
   it('update of an unchanged traveller: the same calendar days, e-mail "", the traveller id, no pictures', async () => {
     await standIn.client.seed({
       travellers: [
