@@ -18,6 +18,8 @@ export interface WebPageViewProps {
   allowedOrigin?: string;
   onOutsideNavigation?: (url: string) => void;
   onLoadStart?: () => void;
+  /** The load under way has moved on (phones only: a browser frame tells nothing of it). */
+  onLoadProgress?: () => void;
   /** The page loaded; may follow a timeout when the page was only slow. */
   onLoadEnd?: () => void;
   onLoadError?: (error: WebPageError) => void;

@@ -555,6 +555,27 @@ describe('Pay Now', () => {
     },
   );
 
+  it("the gateway page's load indicator: black as a load starts, dark blue as it moves on, gone at its end", async () => {
+    await openPayment();
+    choose('Paypal');
+    payNow();
+    await screen.findByTestId('gatewayPage');
+    const web = screen.getByTestId('gatewayPage.web');
+    const colour = () => screen.queryByTestId('gatewayPage.loading')?.props.color;
+    expect(colour()).toBeUndefined();
+    fireEvent(web, 'loadStart');
+    expect(colour()).toBe('#000000');
+    fireEvent(web, 'loadProgress', { nativeEvent: { progress: 0.4 } });
+    expect(colour()).toBe('#1d2a57');
+    fireEvent(web, 'load');
+    expect(colour()).toBeUndefined();
+    // The next load starts in black again.
+    fireEvent(web, 'loadStart');
+    expect(colour()).toBe('#000000');
+    fireEvent.press(screen.getByTestId('gatewayPage.close'));
+    await settle();
+  });
+
   it('paid at the gateway page: closing it opens the receipt', async () => {
     const page = await openPayment();
     choose('GeIdea');
