@@ -120,7 +120,9 @@ export const paymentOperations: OperationMap = {
         setAppliedCoupon(held, coupon.id);
         return answer(200, 'Success', { code: 200, msg: 'Coupon applied' });
       }
-      if (appliedCouponOf(sheet)?.id !== coupon.id)
+      // Taking off a coupon that is already off is done; another coupon's stays.
+      const applied = appliedCouponOf(sheet);
+      if (applied && applied.id !== coupon.id)
         return answer(200, 'Success', { code: 500, msg: 'This coupon is not applied' });
       setAppliedCoupon(held, null);
       return answer(200, 'Success', { code: 200, msg: 'Coupon removed' });

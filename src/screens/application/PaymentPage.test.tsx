@@ -373,15 +373,21 @@ describe('coupons and reward points', () => {
     await settle();
   });
 
-  it('"View all coupons" removes the coupon once and opens the sheet', async () => {
+  it('"View all coupons" removes the coupon, asks once more when the list is in, and opens the sheet', async () => {
     await openPayment({ applied_coupon: 31 });
     await until(() => expect(textOf('payment.appliedCode')).toBe('Coupon Applied FIRST10'));
     fireEvent.press(screen.getByTestId('payment.viewAllCoupons'));
     await screen.findByTestId('couponSheet.card.0');
+    await until(async () => expect(await bodyOf('Payment/applyCouponCode')).toHaveLength(2));
     await until(() => expect(textOf('payment.total')).toBe('$150.50'));
-    expect(
-      (await bodyOf('Payment/applyCouponCode')).map((b) => (b as { is_active: string }).is_active),
-    ).toEqual(['0']);
+    expect(await bodyOf('Payment/applyCouponCode')).toEqual([
+      expect.objectContaining({ coupon_code: 'FIRST10', coupon_id: 31, is_active: '0' }),
+      expect.objectContaining({ coupon_code: 'FIRST10', coupon_id: 31, is_active: '0' }),
+    ]);
+    // The service took both: no error over the sheet, and no coupon shown as applied.
+    expect(dialogShown('messageModal')).toBeNull();
+    expect(screen.getByTestId('couponSheet')).toBeTruthy();
+    expect(screen.queryByTestId('payment.applied')).toBeNull();
   });
 
   it('reward points and a coupon exclude each other', async () => {

@@ -170,7 +170,7 @@ export function usePaymentSavings(
     changeCoupon(code, id, '0');
   };
 
-  /** Takes the applied coupon off once, then shows every coupon again. */
+  /** Takes the applied coupon off, then shows every coupon again. */
   const viewAllCoupons = () => {
     const { code, id } = applied;
     service.chain('viewAllCoupons', async () => {
@@ -182,6 +182,8 @@ export function usePaymentSavings(
         const list = await service.request<Coupon[]>(couponRequest(app_id));
         if (list.code === 200) {
           listCoupons(list.data);
+          // The service is asked once more, so no coupon stays applied behind the sheet.
+          changeCoupon(code, id, '0');
           setApplied((was) => ({ ...was, code: null }));
           setSheetOpen(true);
         } else if (list.code !== 'left' && list.code !== 'failed') setCoupons([]);
