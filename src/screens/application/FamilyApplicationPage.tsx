@@ -24,6 +24,7 @@ import { purposeOptions, type PurposeOption } from '../../kit/formOptions';
 import { FieldLabel, primaryButtonStyle } from '../../kit/formParts';
 import { ResultDialogModal, useResultDialog, type ResultDialog } from '../../kit/resultDialog';
 import { RouteHeader, RouteHeaderPageStyles as frame } from '../../kit/RouteHeader';
+import { useRefreshStep } from '../../kit/useRefreshStep';
 import { showAlert } from '../../platform/alerts';
 import { alertReplyMessage, saveFailureText } from '../../service/call';
 import { asText, readData } from '../../service/records';
@@ -65,7 +66,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
   const [purpose, setPurpose] = useState<string>(() => SiteSettings().DefaultPurposeOfVisitId);
   const [travelDate, setTravelDate] = useState<Date>(() => new Date());
   const [detailsOpen, setDetailsOpen] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refreshStep: redraw } = useRefreshStep();
   const customerId = useRef<string | null>(null);
 
   const loadTravellers = (userId: string | null) =>
@@ -104,11 +105,6 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
     },
   });
 
-  const redraw = () => {
-    setRefreshing(true);
-    setTimeout(() => setRefreshing(false), 10);
-  };
-
   const tick = (index: number) => {
     setRows((current) => toggleRow(current, index));
     redraw();
@@ -129,7 +125,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
     <View style={frame.page} testID="family.page">
       <ScrollView
         contentContainerStyle={frame.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={redraw} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => redraw()} />}
         testID="family.scroll"
       >
         <RouteHeader

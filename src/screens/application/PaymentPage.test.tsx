@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkoutSignature } from '../../../stand-in/operations/payment';
 import {
@@ -258,6 +258,28 @@ describe('summary replies', () => {
 });
 
 describe('extra services and applicants', () => {
+  it('the services and the grid pull to refresh without reloading; the grid shows it a moment', async () => {
+    await openPayment();
+    const requests = (await standIn.client.log()).length;
+    const refreshing = () =>
+      ['payment.services', 'payment.gateways'].map(
+        (id) => screen.getByTestId(id).props.refreshControl.props.refreshing as boolean,
+      );
+    const pull = (id: string) =>
+      act(() => screen.getByTestId(id).props.refreshControl.props.onRefresh());
+    pull('payment.gateways');
+    expect(refreshing()).toEqual([true, true]);
+    await waitFor(() => expect(refreshing()).toEqual([false, false]));
+    pull('payment.services');
+    expect(refreshing()).toEqual([false, false]);
+    // A chosen tile redraws the grid the same way.
+    fireEvent.press(screen.getByTestId('payment.gateway.3'));
+    expect(refreshing()).toEqual([true, true]);
+    await settle();
+    expect(refreshing()).toEqual([false, false]);
+    expect(await standIn.client.log()).toHaveLength(requests);
+  });
+
   it('a tapped service asks the service to tick it and shows the re-priced total', async () => {
     await openPayment();
     fireEvent.press(screen.getByTestId('payment.service.501'));

@@ -94,7 +94,10 @@ export type SavingsFigures = ReturnType<typeof useSavingsFigures>;
 export function usePaymentSavings(
   context: PaymentContext,
   figures: SavingsFigures,
-  summary: { loadSummary: (ask: SummaryAsk) => Promise<unknown> },
+  summary: {
+    loadSummary: (ask: SummaryAsk) => Promise<unknown>;
+    refreshStep: (raised: boolean) => void;
+  },
 ) {
   const { service, dialog, setBusy, reference } = context;
   const { applied, setApplied, setRewardTick } = figures;
@@ -205,6 +208,7 @@ export function usePaymentSavings(
       void summary.loadSummary({ ...PLAIN_ASK, isWalletChecked: true });
       setRewardTick(true);
     }
+    summary.refreshStep(false);
   };
 
   return {
