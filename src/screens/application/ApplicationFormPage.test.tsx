@@ -156,16 +156,19 @@ function todayParts() {
 
 describe('loading by mode', () => {
   it.each(['submit', 'Addmore', 'edit'] as const)(
-    '"%s": the cover stays up until a late flag reply has named the trip in the header',
+    '"%s": the cover goes with the trip countries; a late flag reply names the trip after it',
     async (mode) => {
       await standIn.client.fault({
         path: 'customer/destinationFlag',
         kind: 'delay',
-        ms: 80,
+        ms: 1500,
         times: 1,
       });
       await openForm(mode, {}, {}, { quick: true });
-      expect(textOf('routeHeader.from')).toBe('United Kingdom');
+      expect(textOf('routeHeader.from')).toBe('');
+      await waitFor(() => expect(textOf('routeHeader.from')).toBe('United Kingdom'), {
+        timeout: 5000,
+      });
       expect(textOf('routeHeader.to')).toBe('United Arab Emirates');
       await settle();
     },
