@@ -364,7 +364,7 @@ describe('the dialling-code sheet', () => {
 
 describe('"Submit" checks', () => {
   it('an empty "Addmore" form: the summary message and a message under every tested field; nothing sent', async () => {
-    await standIn.client.fault({ path: 'Visa/saveAppliction', kind: 'code', code: 204 });
+    await standIn.client.seed({ applicationDetails: [applicationDetails()] });
     await openForm('Addmore', { reference_no_session: 'HV-1001' });
     type('applicationForm.email', '');
     await submit();
@@ -560,6 +560,32 @@ describe('the saves', () => {
     expect(body.applData.travel_details).toMatchObject({ pincode: '400001' });
   });
 
+  it.each<['edit' | 'Addmore', string, Partial<FaultSpec>]>([
+    ['edit', 'refused', { kind: 'code', code: 204 }],
+    ['edit', 'lost', { kind: 'drop' }],
+    ['Addmore', 'refused', { kind: 'code', code: 204 }],
+    ['Addmore', 'lost', { kind: 'drop' }],
+    [
+      'Addmore',
+      'without its travel part',
+      { kind: 'code', code: 200, data: { travel_details: [] } },
+    ],
+  ])(
+    '"%s" whose read is %s says the application could not be read, and "Submit" saves nothing',
+    async (mode, _case, fault) => {
+      await standIn.client.fault({ path: 'Visa/saveAppliction', ...fault } as FaultSpec);
+      await openForm(mode, { reference_no_session: 'HV-1001', p_details_id_session: '301' });
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE]);
+      await submit();
+      // No ask to fill fields: the same word again, and nothing sent over the application.
+      expect(shownDialog()).toBeNull();
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE, RECORD_NOT_READ_MESSAGE]);
+      expect(await requests('Visa/saveApplictionDrop')).toEqual([]);
+      expect(await requests('Visa/saveTravelApplicationDrop')).toEqual([]);
+      expect(overlayShown()).toBe(false);
+    },
+  );
+
   it.each(['edit', 'Addmore'] as const)(
     '"%s" whose read fails on a later focus refuses to save under the travel id it held',
     async (mode) => {
@@ -572,10 +598,11 @@ describe('the saves', () => {
       deviceStore.set('travel_id_session', '999');
       await standIn.client.fault({ path: 'Visa/saveAppliction', kind: 'drop' });
       await reFocus(view);
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE]);
       // "Addmore" empties the applicant on every focus.
       if (mode === 'Addmore') fillApplicant();
       await submit();
-      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE]);
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE, RECORD_NOT_READ_MESSAGE]);
       expect(await requests('Visa/saveApplictionDrop')).toEqual([]);
       expect(await requests('Visa/saveTravelApplicationDrop')).toEqual([]);
       expect(overlayShown()).toBe(false);
