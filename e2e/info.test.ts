@@ -102,6 +102,25 @@ e2eTest(h, 'a news item opens from the notifications list', async () => {
   await byTestId(h.page, 'drawer.toggle').waitFor();
 });
 
+e2eTest(
+  h,
+  "the help centre's telephone and e-mail rows hand their addresses over and the page still takes typing",
+  async () => {
+    await asMember();
+    await byTestId(h.page, 'tabBar.Enquiry').click();
+    await byTestId(h.page, 'enquiry1.page').waitFor();
+    const address = h.page.url();
+    for (const row of ['enquiry.phone', 'enquiry.mail']) {
+      await byTestId(h.page, row).click();
+      const name = byTestId(h.page, 'enquiry.name');
+      await name.fill('');
+      await name.pressSequentially('Ann');
+      assert.equal(await name.inputValue(), 'Ann', `typing after ${row}`);
+      assert.equal(h.page.url(), address);
+    }
+  },
+);
+
 e2eTest(h, 'an enquiry is sent from the help centre, which opens the live chat', async () => {
   await asMember();
   await byTestId(h.page, 'tabBar.Enquiry').click();
