@@ -7,7 +7,9 @@ export type WebPageError =
   | { kind: 'http'; status: number }
   | { kind: 'network'; message: string }
   /** Neither loaded nor failed within the load timeout. */
-  | { kind: 'timeout' };
+  | { kind: 'timeout' }
+  /** A page kept to its origin moved on in a browser frame, which cannot tell where to. */
+  | { kind: 'left' };
 
 export interface WebPageViewProps {
   /** https, or http on this machine only. */
