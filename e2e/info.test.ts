@@ -173,3 +173,41 @@ e2eTest(h, 'an enquiry is sent from the help centre, which opens the live chat',
   await byTestId(h.page, 'liveChat1.back').click();
   await byTestId(h.page, 'drawer.toggle').waitFor();
 });
+
+e2eTest(
+  h,
+  'the live chat lets its about link open a window of its own, and a page leaving the chat offers "Try again"',
+  async () => {
+    await asMember();
+    await byTestId(h.page, 'tabBar.Enquiry').click();
+    await byTestId(h.page, 'enquiry.liveChat').click();
+    await byTestId(h.page, 'liveChat1.page').waitFor();
+    const chat = h.page.frameLocator('[data-testid="liveChat.web.frame"]');
+    await chat.locator('[data-testid="chat.input"]').waitFor({ timeout: 15_000 });
+
+    // The chat service's own page opens beside the app; the chat stays as it was.
+    const opened = h.page.context().waitForEvent('page');
+    await chat.locator('[data-testid="chat.outside"]').click();
+    const about = await opened;
+    await about.locator('[data-testid="chatAbout.title"]').waitFor();
+    await about.close();
+    await chat.locator('[data-testid="chat.input"]').fill('Still here');
+
+    // The chat's page itself moves on: the page offers to bring the chat back.
+    const frame = h.page.frames().find((each) => each.url().endsWith('/chat/widget.html'));
+    assert.ok(frame, 'the chat frame');
+    await frame.evaluate(() => {
+      location.href = '/chat/about';
+    });
+    await byTestId(h.page, 'liveChat.failed').waitFor();
+    await fontsLoaded();
+    await h.screenshot('live-chat-left');
+    await byTestId(h.page, 'liveChat.retry').click();
+    await chat.locator('[data-testid="chat.input"]').waitFor();
+    assert.equal(await byTestId(h.page, 'liveChat.failed').count(), 0);
+
+    // The pages the frame went through take no Back of their own: one Back leaves the chat.
+    await h.page.evaluate(() => history.back());
+    await byTestId(h.page, 'enquiry1.page').waitFor();
+  },
+);

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spendFrameEntries } from '../platform/frameHistory';
 import { decodeFormBody, isLoadableAddress, judgeNavigation } from '../platform/webPagePolicy';
 
 import { useLoadReports } from './useLoadReports';
@@ -58,7 +59,7 @@ function useFrameHistory() {
   const spend = useCallback(() => {
     const at = seen.current;
     const added = length() - at.start;
-    if (at.atEnd && added > 0) globalThis.history?.go(-added);
+    if (at.atEnd) spendFrameEntries(added);
   }, []);
   return { begin, loaded, spend };
 }
