@@ -62,6 +62,13 @@ e2eTest(h, 'the About tab opens the about page with its header and tab bar', asy
   await h.screenshot('about-drawer');
 });
 
+/** The help centre's root copy, for a signed-in traveller. */
+async function openHelpCentre() {
+  await asMember();
+  await byTestId(h.page, 'tabBar.Enquiry').click();
+  await byTestId(h.page, 'enquiry1.page').waitFor();
+}
+
 async function asMember() {
   await h.page.addInitScript(() => {
     localStorage.setItem('user_id', '101');
@@ -106,9 +113,7 @@ e2eTest(
   h,
   "the help centre's telephone and e-mail rows hand their addresses over and the page still takes typing",
   async () => {
-    await asMember();
-    await byTestId(h.page, 'tabBar.Enquiry').click();
-    await byTestId(h.page, 'enquiry1.page').waitFor();
+    await openHelpCentre();
     const address = h.page.url();
     for (const row of ['enquiry.phone', 'enquiry.mail']) {
       await byTestId(h.page, row).click();
@@ -122,9 +127,7 @@ e2eTest(
 );
 
 e2eTest(h, 'an enquiry is sent from the help centre, which opens the live chat', async () => {
-  await asMember();
-  await byTestId(h.page, 'tabBar.Enquiry').click();
-  await byTestId(h.page, 'enquiry1.page').waitFor();
+  await openHelpCentre();
   await fontsLoaded();
   await h.screenshot('enquiry');
 
@@ -178,8 +181,7 @@ e2eTest(
   h,
   'the live chat lets its about link open a window of its own, and a page leaving the chat offers "Try again"',
   async () => {
-    await asMember();
-    await byTestId(h.page, 'tabBar.Enquiry').click();
+    await openHelpCentre();
     await byTestId(h.page, 'enquiry.liveChat').click();
     await byTestId(h.page, 'liveChat1.page').waitFor();
     const chat = h.page.frameLocator('[data-testid="liveChat.web.frame"]');

@@ -2,7 +2,7 @@
 // the stand-in starts (no seeding), priced with its own arithmetic.
 import { postRecord, withStandIn } from '../test/standIn';
 
-import { appliedVisa, GATEWAYS } from './fixtures/builders';
+import { appliedVisa, GATEWAYS, personalWrite, travelWrite } from './fixtures/builders';
 import { today } from './operations/ledger';
 
 const running = withStandIn();
@@ -40,66 +40,18 @@ const familyApplication = (extras: string, employees = 'Self-101') =>
     mission_id: '3',
   });
 
-const TRAVEL = {
-  travel_id: '',
-  email_id: 'traveller@example.com',
-  travel_date_day: '03',
-  travel_date_month: 'March',
-  travel_date_year: '2031',
-  destination_id: '2',
-  livingin_id: '7',
-  nationality_id: '7',
-  address1: '12 Harbour Street',
-  state: 'Greater London',
-  city: 'London',
-  pincode: 'E1 6AN',
-  mobile_number: '7700900123',
-  country_isd_code: '7',
-  additional_service_id: [] as number[],
-  currency_id: '1',
-  domain_id: '1',
-  source: 'App',
-  source_domain: 'App',
-  social: 'App',
-  fee_type: 'mobile',
-  purposeofvisitId: 'p1',
-};
-
-const PERSONAL = {
-  doc: '',
-  doc1: '',
-  p_details_id: '',
-  customer_id: '101',
-  first_name: 'NEHA',
-  last_name: 'KAPOOR',
-  personal_gender: 'Female',
-  passport_number: 'Z1234567',
-  personal_dob_day: '09',
-  personal_dob_month: 'May',
-  personal_dob_year: '1992',
-  personal_passport_expiry_day: '30',
-  personal_passport_expiry_month: 'June',
-  personal_passport_expiry_year: '2032',
-  visa_type_id: 11,
-  service_type: 'Regular',
-  nationality_id: '7',
-  mission_id: 3,
-  firebase_key: null,
-  device_id: null,
-};
-
 /** The single form's save: a new application, one more traveller, or an edit. */
 const formSave = (
   path: 'Visa/saveApplictionDrop' | 'Visa/saveTravelApplicationDrop',
   event: 'submit' | 'addmore',
-  travel: Partial<typeof TRAVEL> = {},
-  personal: Partial<typeof PERSONAL> = {},
+  travel: Record<string, unknown> = {},
+  personal: Record<string, unknown> = {},
 ) =>
   post(path, {
     applData: {
       event,
-      travel_details: { ...TRAVEL, ...travel },
-      personal_details: { ...PERSONAL, ...personal },
+      travel_details: travelWrite(travel),
+      personal_details: personalWrite(personal),
     },
   });
 

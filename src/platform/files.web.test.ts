@@ -2,7 +2,7 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
-import { customer, customerDocument } from '../../stand-in/fixtures/builders';
+import { customer, customerDocument, pdfStatement } from '../../stand-in/fixtures/builders';
 import { withStandIn } from '../../test/standIn';
 
 import { fileAddress } from './fileNames';
@@ -12,14 +12,7 @@ const standIn = withStandIn();
 // A wallet that also keeps a PDF, so both kinds of file answer.
 beforeEach(() =>
   standIn.client.seed({
-    customers: [
-      customer({
-        Document: [
-          customerDocument(),
-          customerDocument({ doc_id: '2', file_name: 'documents/bank-statement-101.pdf' }),
-        ],
-      }),
-    ],
+    customers: [customer({ Document: [customerDocument(), pdfStatement()] })],
   }),
 );
 

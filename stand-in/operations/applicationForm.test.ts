@@ -2,59 +2,15 @@
 // list and the form can read back; "addmore" and the edit change it under its travel part.
 import { sendRequest } from '../../src/service/call';
 import { withStandIn } from '../../test/standIn';
-import { applicationDetails } from '../fixtures/builders';
+import { applicationDetails, personalWrite, travelWrite } from '../fixtures/builders';
 
 const standIn = withStandIn();
 
-const travel = (overrides: Record<string, unknown> = {}) => ({
-  travel_id: '',
-  email_id: 'traveller@example.com',
-  travel_date_day: '03',
-  travel_date_month: 'March',
-  travel_date_year: '2031',
-  destination_id: '2',
-  livingin_id: '7',
-  nationality_id: '1',
-  address1: '12 Harbour Street',
-  state: 'Greater London',
-  city: 'London',
-  pincode: 'E1 6AN',
-  mobile_number: '7700900123',
-  country_isd_code: '7',
-  additional_service_id: [501],
-  currency_id: '1',
-  domain_id: '1',
-  source: 'App',
-  source_domain: 'App',
-  social: 'App',
-  fee_type: 'mobile',
-  purposeofvisitId: 'p1',
-  ...overrides,
-});
+const travel = (overrides: Record<string, unknown> = {}) =>
+  travelWrite({ nationality_id: '1', additional_service_id: [501], ...overrides });
 
-const personal = (overrides: Record<string, unknown> = {}) => ({
-  doc: 'data:+image/png;base64,iVBORw0KGgo=',
-  doc1: '',
-  p_details_id: '',
-  customer_id: '101',
-  first_name: 'NEHA',
-  last_name: 'KAPOOR',
-  personal_gender: 'Female',
-  passport_number: 'Z1234567',
-  personal_dob_day: '09',
-  personal_dob_month: 'May',
-  personal_dob_year: '1992',
-  personal_passport_expiry_day: '30',
-  personal_passport_expiry_month: 'June',
-  personal_passport_expiry_year: '2032',
-  visa_type_id: 11,
-  service_type: 'Regular',
-  nationality_id: '7',
-  mission_id: 3,
-  firebase_key: null,
-  device_id: null,
-  ...overrides,
-});
+const personal = (overrides: Record<string, unknown> = {}) =>
+  personalWrite({ doc: 'data:+image/png;base64,iVBORw0KGgo=', ...overrides });
 
 const save = (
   path: 'Visa/saveApplictionDrop' | 'Visa/saveTravelApplicationDrop',

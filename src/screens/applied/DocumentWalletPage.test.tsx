@@ -9,6 +9,7 @@ import {
   customerDocument,
   GUEST_FALLBACK,
   overlayShown,
+  pdfStatement,
   renderScreen,
   requestsTo,
   settle,
@@ -137,18 +138,7 @@ describe('sharing a document', () => {
   // The seeded wallet holds pictures only; a statement kept as a PDF is shared as one.
   beforeEach(() =>
     standIn.client.seed({
-      customers: [
-        customer({
-          Document: [
-            customerDocument(),
-            customerDocument({
-              doc_id: '2',
-              document_name: 'Bank Statement',
-              file_name: 'documents/bank-statement-101.pdf',
-            }),
-          ],
-        }),
-      ],
+      customers: [customer({ Document: [customerDocument(), pdfStatement()] })],
     }),
   );
 

@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { NUMERIC_ISD_COUNTRIES } from '../../../stand-in/fixtures/travellers';
 import {
   alertSpy,
   allowConsole,
@@ -248,12 +249,7 @@ describe('loading', () => {
       path: 'customer/destination',
       kind: 'code',
       code: 200,
-      data: {
-        nationality: [
-          { destinationId: '1', destinationName: 'India', country_isd_code: 91 },
-          { destinationId: '7', destinationName: 'United Kingdom', country_isd_code: 44 },
-        ],
-      },
+      data: { nationality: NUMERIC_ISD_COUNTRIES },
     });
     await standIn.client.seed({
       customers: [customer({ country_isd_code: 44 as unknown as string })],

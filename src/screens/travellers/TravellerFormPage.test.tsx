@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { travellerDetails } from '../../../stand-in/fixtures/travellers';
+import { NUMERIC_ISD_COUNTRIES, travellerDetails } from '../../../stand-in/fixtures/travellers';
 import {
   alertSpy,
   allowConsole,
@@ -325,31 +325,13 @@ describe('saving', () => {
       path: 'customer/destination',
       kind: 'code',
       code: 200,
-      data: {
-        nationality: [
-          { destinationId: '1', destinationName: 'India', country_isd_code: 91 },
-          { destinationId: '7', destinationName: 'United Kingdom', country_isd_code: 44 },
-        ],
-      },
+      data: { nationality: NUMERIC_ISD_COUNTRIES },
     });
     await standIn.client.fault({
       path: 'customer/viewMemberProfile',
       kind: 'code',
       code: 200,
-      data: {
-        relationship_id: '2',
-        first_name: 'Tom',
-        last_name: 'Traveller',
-        email_id: 'tom@example.com',
-        passport_no: 'K7654321',
-        contact_no: '7700900456',
-        date_of_birth: '2012-03-03',
-        passport_expiry_date: '2029-11-30',
-        nationality: '7',
-        nationality_name: 'United Kingdom',
-        country_isd_code: 44,
-        country_name: 'United Kingdom',
-      },
+      data: { ...travellerDetails(), country_isd_code: 44, country_name: 'United Kingdom' },
     });
     const page = await openForm(1001);
     await until(() => expect(shown().isdCode).toBe('44 United Kingdom'));
