@@ -128,7 +128,7 @@ e2eTest(
     assert.equal(sent.applData.personal_details.doc1, '');
     assert.equal(
       await h.page.evaluate(() => window.localStorage.getItem('reference_no_session')),
-      'HV-2001',
+      '2024000106',
     );
     // The summary lists the traveller just saved.
     await built.getByText('NEHA', { exact: false }).first().waitFor();

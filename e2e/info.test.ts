@@ -62,6 +62,13 @@ e2eTest(h, 'the About tab opens the about page with its header and tab bar', asy
   await h.screenshot('about-drawer');
 });
 
+/** The help centre's root copy, for a signed-in traveller. */
+async function openHelpCentre() {
+  await asMember();
+  await byTestId(h.page, 'tabBar.Enquiry').click();
+  await byTestId(h.page, 'enquiry1.page').waitFor();
+}
+
 async function asMember() {
   await h.page.addInitScript(() => {
     localStorage.setItem('user_id', '101');
@@ -102,10 +109,25 @@ e2eTest(h, 'a news item opens from the notifications list', async () => {
   await byTestId(h.page, 'drawer.toggle').waitFor();
 });
 
+e2eTest(
+  h,
+  "the help centre's telephone and e-mail rows hand their addresses over and the page still takes typing",
+  async () => {
+    await openHelpCentre();
+    const address = h.page.url();
+    for (const row of ['enquiry.phone', 'enquiry.mail']) {
+      await byTestId(h.page, row).click();
+      const name = byTestId(h.page, 'enquiry.name');
+      await name.fill('');
+      await name.pressSequentially('Ann');
+      assert.equal(await name.inputValue(), 'Ann', `typing after ${row}`);
+      assert.equal(h.page.url(), address);
+    }
+  },
+);
+
 e2eTest(h, 'an enquiry is sent from the help centre, which opens the live chat', async () => {
-  await asMember();
-  await byTestId(h.page, 'tabBar.Enquiry').click();
-  await byTestId(h.page, 'enquiry1.page').waitFor();
+  await openHelpCentre();
   await fontsLoaded();
   await h.screenshot('enquiry');
 
@@ -154,3 +176,40 @@ e2eTest(h, 'an enquiry is sent from the help centre, which opens the live chat',
   await byTestId(h.page, 'liveChat1.back').click();
   await byTestId(h.page, 'drawer.toggle').waitFor();
 });
+
+e2eTest(
+  h,
+  'the live chat lets its about link open a window of its own, and a page leaving the chat offers "Try again"',
+  async () => {
+    await openHelpCentre();
+    await byTestId(h.page, 'enquiry.liveChat').click();
+    await byTestId(h.page, 'liveChat1.page').waitFor();
+    const chat = h.page.frameLocator('[data-testid="liveChat.web.frame"]');
+    await chat.locator('[data-testid="chat.input"]').waitFor({ timeout: 15_000 });
+
+    // The chat service's own page opens beside the app; the chat stays as it was.
+    const opened = h.page.context().waitForEvent('page');
+    await chat.locator('[data-testid="chat.outside"]').click();
+    const about = await opened;
+    await about.locator('[data-testid="chatAbout.title"]').waitFor();
+    await about.close();
+    await chat.locator('[data-testid="chat.input"]').fill('Still here');
+
+    // The chat's page itself moves on: the page offers to bring the chat back.
+    const frame = h.page.frames().find((each) => each.url().endsWith('/chat/widget.html'));
+    assert.ok(frame, 'the chat frame');
+    await frame.evaluate(() => {
+      location.href = '/chat/about';
+    });
+    await byTestId(h.page, 'liveChat.failed').waitFor();
+    await fontsLoaded();
+    await h.screenshot('live-chat-left');
+    await byTestId(h.page, 'liveChat.retry').click();
+    await chat.locator('[data-testid="chat.input"]').waitFor();
+    assert.equal(await byTestId(h.page, 'liveChat.failed').count(), 0);
+
+    // The pages the frame went through take no Back of their own: one Back leaves the chat.
+    await h.page.evaluate(() => history.back());
+    await byTestId(h.page, 'enquiry1.page').waitFor();
+  },
+);

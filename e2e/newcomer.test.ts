@@ -1,8 +1,10 @@
 // The road a newcomer walks with only the README, against the stand-in as
-// npm start seeds it (nothing seeded through the control): sign in, apply with
-// an extra service, pay at a web-page gateway, find the application again;
-// then pay the seeded application awaiting payment and send a document for the
-// one that asks for documents.
+// npm start seeds it (nothing seeded through the control): sign in, apply for
+// the family with an extra service, edit the traveller and add one more on the
+// summary, pay at a web-page gateway, find the application again in the lists
+// and from the drawer's tracking; then pay the seeded application awaiting
+// payment, where one Back after paying returns to a payment page that refuses
+// a second payment, and send a document for the one that asks for documents.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -60,6 +62,40 @@ async function payAt(tile: number, title: string) {
   await until('receipt.title', 'Thanks You !');
 }
 
+/** The summary's edit of one applicant: asked first, then the form opens on the record. */
+async function editApplicant(position: number, firstName: string) {
+  await byTestId(h.page, `summary.applicant.${position}.edit`).click();
+  assert.equal(await textOf('alert.title'), 'Edit Application');
+  await byTestId(h.page, 'alert.button.0').click();
+  const field = byTestId(h.page, 'applicationForm.firstName');
+  await h.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="applicationForm.firstName"]')].some(
+        (el) => (el as HTMLInputElement).offsetParent !== null && (el as HTMLInputElement).value,
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await field.fill(firstName);
+  await byTestId(h.page, 'applicationForm.submit').click();
+}
+
+/** "Add More": the form opens with the trip's part read back; only the traveller is typed. */
+async function addTraveller() {
+  await byTestId(h.page, 'summary.addMore').click();
+  await byTestId(h.page, 'applicationForm.skip').waitFor();
+  await atRest(h.page);
+  await byTestId(h.page, 'applicationForm.firstName').fill('LEO');
+  await byTestId(h.page, 'applicationForm.lastName').fill('TRAVELLER');
+  await byTestId(h.page, 'applicationForm.dateOfBirth.input').fill('2012-07-30');
+  await byTestId(h.page, 'applicationForm.gender').click();
+  await h.page.getByText('Male', { exact: true }).last().click();
+  await byTestId(h.page, 'applicationForm.contactNo').fill('7700900999');
+  await byTestId(h.page, 'applicationForm.passportNo').fill('K7654321');
+  await byTestId(h.page, 'applicationForm.passportExpiry.input').fill('2030-01-15');
+  await byTestId(h.page, 'applicationForm.submit').click();
+}
+
 /** The applied-visa card that shows this reference number. */
 async function cardOf(page: Page, reference: string): Promise<string> {
   await byTestId(page, 'appliedVisa.card.0').waitFor();
@@ -79,9 +115,15 @@ async function track(reference: string) {
   await until('track.resultNumber', reference);
 }
 
+async function openFromDrawer(item: string, page: string) {
+  await byTestId(h.page, 'drawer.toggle').click();
+  await byTestId(h.page, `drawer.item.${item}`).click();
+  await byTestId(h.page, page).waitFor();
+}
+
 e2eTest(
   h,
-  'a newcomer applies, pays and finds the application; pays and sends documents for the seeded ones',
+  'a newcomer applies for the family, edits and adds on the summary, pays, finds the application; pays the seeded one once and sends it documents',
   async () => {
     const page = h.page;
     await openAndSignIn(page, h.web.origin);
@@ -99,17 +141,30 @@ e2eTest(
     await byTestId(page, 'family.row.0').click();
     await byTestId(page, 'family.submit').click();
 
+    // The family application is one record: its traveller edits, and one more is added.
+    await until('summary.applicant.1.name', 'Ann Traveller');
+    const reference = (await textOf('summary.reference')).replace(/^#/, '');
+    // Ten digits, so the drawer's tracking takes it.
+    assert.match(reference, /^\d{10}$/);
+    await editApplicant(1, 'ANNA');
+    await until('summary.applicant.1.name', 'ANNA Traveller');
+    await addTraveller();
+    await until('summary.applicant.2.name', 'LEO TRAVELLER');
+    await until('summary.applicant.1.name', 'ANNA Traveller');
+    await settled('newcomer-summary');
+
     await byTestId(page, 'summary.proceed').click();
     await byTestId(page, 'payment.page').waitFor();
-    // 80 + 20 + 50.5: the extra service ticked on the visa type page is priced.
-    await until('payment.total', '$150.50');
-    const reference = await textOf('payment.reference');
-    assert.match(reference, /^HV-\d+$/);
+    // Two travellers, each 80 + 20 + 50.5: the extra service ticked on the visa type page is priced.
+    await until('payment.total', '$301.00');
+    assert.equal(await textOf('payment.reference'), reference);
+    // The gateway chosen at first is one whose page the browser shows.
+    await byTestId(page, 'payment.gateway.0.chosen').waitFor();
     await settled('newcomer-payment');
 
-    await payAt(1, 'Paypal Getway');
+    await payAt(0, 'Paypal Getway');
     assert.equal(await textOf('receipt.reference'), reference);
-    assert.equal(await textOf('receipt.amount'), '$150.50');
+    assert.equal(await textOf('receipt.amount'), '$301.00');
     assert.equal(await textOf('receipt.date'), today());
     await settled('newcomer-receipt');
 
@@ -121,9 +176,9 @@ e2eTest(
     await byTestId(page, `${card}.status`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await settled('newcomer-applied-list');
 
+    // The drawer's Track Visa finds the new application by its number.
     await byTestId(page, 'appliedVisa.back').click();
-    await byTestId(page, 'tabBar.Track').click();
-    await byTestId(page, 'trackVisa1.page').waitFor();
+    await openFromDrawer('Track_Visa_PageStack', 'trackVisa.page');
     await track(reference);
     await until('track.row.0.status', 'Under Process');
     await settled('newcomer-tracking');
@@ -137,8 +192,34 @@ e2eTest(
     await until('payment.reference', '2024000101');
     await payAt(3, 'GeIdea Gateway');
     assert.equal(await textOf('receipt.reference'), '2024000101');
-    await byTestId(page, 'receipt.home').click();
+
+    // One Back returns to the payment page, which no longer offers to pay.
+    await page.evaluate(() => history.back());
+    await until('messageModal.message', 'Invalid Access');
+    assert.equal(await byTestId(page, 'receipt.title').count(), 0);
+    await byTestId(page, 'messageModal.ok').click();
+    assert.equal(await byTestId(page, 'payment.payNow').count(), 0);
+    // Opened again by hand, its "Pay Now" is refused by the service: no gateway page.
+    const orders = async () =>
+      (await h.client.log()).filter((entry) => entry.path === 'Payment/generateOrder');
+    const ordered = (await orders()).length;
+    await byTestId(page, 'payment.pay.header').click();
+    await byTestId(page, 'payment.payNow').click();
+    const end = Date.now() + 15_000;
+    while ((await orders()).length === ordered)
+      assert.ok(Date.now() < end, 'the second "Pay Now" asked for an order');
+    await atRest(page);
+    assert.equal(await byTestId(page, 'gatewayPage').count(), 0);
+    await settled('newcomer-paid-once');
+
+    await byTestId(page, 'payment.route.back').click();
+    await openFromDrawer('View_Applied_Visa_PageStack', 'viewAppliedVisa.page');
     await until(`${await cardOf(page, '2024000101')}.status`, 'Under Process');
+    // The drawer's list names the new application's entry type.
+    assert.equal(
+      await textOf(`${await cardOf(page, reference)}.visaType`),
+      '30 Days Single Entry Tourist Visa (Single Entry)',
+    );
 
     // The seeded application needing documents takes one from its "Upload".
     const asking = await cardOf(page, '2024000102');

@@ -46,7 +46,8 @@ e2eTest(
     assert.equal(await textOf(page, 'drawer.header.title'), 'Settings');
     assert.equal(await textOf(page, 'settings.name'), 'Ann');
     assert.equal(await textOf(page, 'settings.email'), EMAIL);
-    assert.equal(await textOf(page, 'settings.visaCount'), '3');
+    // The five seeded applications.
+    assert.equal(await textOf(page, 'settings.visaCount'), '5');
     await atRest(page);
     await picturesLoaded(page);
     await h.screenshot('settings-page');

@@ -72,6 +72,10 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
       assert.ok(lines.length < 40, `a short report, not ${lines.length} lines:\n${output}`);
       assert.ok(await answers(web), 'the preview answers');
       assert.ok(await answers(standIn), 'the stand-in answers');
+      // A stray address typed into the browser is refused, and the preview goes on.
+      const stray = await fetch(`${web}%E0%A4%A`, { signal: AbortSignal.timeout(2_000) });
+      assert.equal(stray.status, 400);
+      assert.ok(await answers(web), 'the preview still answers');
 
       npm.kill(signal);
       await until(

@@ -55,10 +55,10 @@ e2eTest(
     await visible('summary.applicant.2.name').waitFor();
     assert.equal(await visible('summary.applicant.1.name').innerText(), 'Ann Traveller');
     assert.equal(await visible('summary.applicant.2.name').innerText(), 'Tom Traveller');
-    assert.equal(await visible('summary.reference').innerText(), '#HV-2001');
+    assert.equal(await visible('summary.reference').innerText(), '#2024000106');
     assert.equal(
       await h.page.evaluate(() => window.localStorage.getItem('reference_no_session')),
-      'HV-2001',
+      '2024000106',
     );
     await visible('summary.header.toFlag').waitFor();
     await atRest(h.page);

@@ -1,5 +1,5 @@
 // Renders the app's pictures into assets/images, and the stand-in service's
-// flags and portraits into stand-in/artwork, from the drawings below.
+// flags, portraits and gateway logos into stand-in/artwork, from the drawings below.
 // Each drawing is an SVG rasterised by headless Chromium; the pixels come back
 // here and are encoded by the small PNG and GIF writers at the end of this file
 // (a palette PNG whenever that keeps the file small).
@@ -900,8 +900,34 @@ const portrait = (ground, figure) =>
       `<path d="M14 100C14 74 30 62 50 62S86 74 86 100Z" fill="${figure}"/>`,
   );
 
+// A payment gateway's logo: its name in its own colour, on a clear ground, so
+// the payment page's tiles say which gateway each one is.
+const gatewayLogo = (name, colour, accent = colour) => {
+  const [first, ...rest] = name.split('|');
+  const size = name.length > 10 ? 26 : 30;
+  return svg(
+    180,
+    80,
+    `<text x="90" y="${40 + size * 0.36}" text-anchor="middle" ${bold} font-size="${size}" letter-spacing="-.5">` +
+      `<tspan fill="${colour}">${first}</tspan><tspan fill="${accent}">${rest.join('')}</tspan></text>`,
+  );
+};
+
+// By the logo's file name in the stand-in's gateway list; "|" splits the name's two colours.
+const GATEWAY_LOGOS = {
+  paypal: gatewayLogo('Pay|Pal', '#003087', '#009CDE'),
+  razorpay: gatewayLogo('Razor|pay', '#072654', '#3395FF'),
+  mamopay: gatewayLogo('Mamo|Pay', '#1F1F1F', '#5A46F0'),
+  geidea: gatewayLogo('Ge|Idea', '#0E1A4F', '#00B2A9'),
+  network: gatewayLogo('Network', '#C8102E'),
+  ccavenue: gatewayLogo('CC|Avenue', '#F58220', '#1F3A93'),
+  aws: gatewayLogo('AWS', '#232F3E', '#FF9900'),
+  bridgerpay: gatewayLogo('Bridger| Pay', '#1B2B4B', '#27AE60'),
+};
+
 const standInPictures = [
   ...Object.entries(FLAGS).map(([code, markup]) => [`flag-${code}`, 120, 80, markup]),
+  ...Object.entries(GATEWAY_LOGOS).map(([stem, markup]) => [`gateway-${stem}`, 180, 80, markup]),
   ['portrait-1', 128, 128, portrait('#DCE3EA', '#8A97A6')],
   ['portrait-2', 128, 128, portrait('#E8E1D9', '#9C8F83')],
   ['portrait-3', 128, 128, portrait('#DDE7E1', '#86998D')],

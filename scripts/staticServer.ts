@@ -24,10 +24,23 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+function decodedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const urlPath = decodedPath(req.url);
+    // A stray address (a broken percent-escape) is the asker's fault, not the server's end.
+    if (urlPath === null) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, `.${urlPath}`);
     // Stay inside the build folder whatever the address says.
     if (file !== base && !file.startsWith(base + path.sep)) {

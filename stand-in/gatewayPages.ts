@@ -55,7 +55,14 @@ export function gatewayPage(
   if (!title || !order) return { status: 404, contentType: 'text/plain', body: 'No such order' };
   const name = `${title} (stand-in)`;
   if (step) {
-    settleOrder(state, order, step === 'pay' ? 'paid' : 'cancelled', `${slug}_txn_${id}`);
+    if (!settleOrder(state, order, step === 'pay' ? 'paid' : 'cancelled', `${slug}_txn_${id}`))
+      return {
+        ...html(
+          name,
+          '<h1 data-testid="gateway.refused">Payment refused</h1><p>This application does not await payment. You can close this page now.</p>',
+        ),
+        status: 409,
+      };
     const said = step === 'pay' ? 'Payment successful' : 'Payment cancelled';
     return html(
       name,

@@ -2,6 +2,7 @@
 // the stand-in starts (no seeding), priced with its own arithmetic.
 import { postRecord, withStandIn } from '../test/standIn';
 
+import { appliedVisa, GATEWAYS, personalWrite, travelWrite } from './fixtures/builders';
 import { today } from './operations/ledger';
 
 const running = withStandIn();
@@ -39,58 +40,33 @@ const familyApplication = (extras: string, employees = 'Self-101') =>
     mission_id: '3',
   });
 
-const formApplication = (extras: number[]) =>
-  post('Visa/saveApplictionDrop', {
+/** The single form's save: a new application, one more traveller, or an edit. */
+const formSave = (
+  path: 'Visa/saveApplictionDrop' | 'Visa/saveTravelApplicationDrop',
+  event: 'submit' | 'addmore',
+  travel: Record<string, unknown> = {},
+  personal: Record<string, unknown> = {},
+) =>
+  post(path, {
     applData: {
-      event: 'submit',
-      travel_details: {
-        travel_id: '',
-        email_id: 'traveller@example.com',
-        travel_date_day: '03',
-        travel_date_month: 'March',
-        travel_date_year: '2031',
-        destination_id: '2',
-        livingin_id: '7',
-        nationality_id: '7',
-        address1: '12 Harbour Street',
-        state: 'Greater London',
-        city: 'London',
-        pincode: 'E1 6AN',
-        mobile_number: '7700900123',
-        country_isd_code: '7',
-        additional_service_id: extras,
-        currency_id: '1',
-        domain_id: '1',
-        source: 'App',
-        source_domain: 'App',
-        social: 'App',
-        fee_type: 'mobile',
-        purposeofvisitId: 'p1',
-      },
-      personal_details: {
-        doc: '',
-        doc1: '',
-        p_details_id: '',
-        customer_id: '101',
-        first_name: 'NEHA',
-        last_name: 'KAPOOR',
-        personal_gender: 'Female',
-        passport_number: 'Z1234567',
-        personal_dob_day: '09',
-        personal_dob_month: 'May',
-        personal_dob_year: '1992',
-        personal_passport_expiry_day: '30',
-        personal_passport_expiry_month: 'June',
-        personal_passport_expiry_year: '2032',
-        visa_type_id: 11,
-        service_type: 'Regular',
-        nationality_id: '7',
-        mission_id: 3,
-        firebase_key: null,
-        device_id: null,
-      },
+      event,
+      travel_details: travelWrite(travel),
+      personal_details: personalWrite(personal),
     },
   });
+
+const formApplication = (extras: number[]) =>
+  formSave('Visa/saveApplictionDrop', 'submit', { additional_service_id: extras });
+
+/** The application as the form reads it back for an edit or an added traveller. */
+const readBack = async (reference_no: string, p_details_id: unknown = '') =>
+  (
+    await post(
+      'Visa/saveAppliction',
+      { applData: { event: 'edit', reference_no, p_details_id } },
+      false,
+    )
+  ).Data;
 
 const order = (reference_no: string, gateway_id: string) =>
   post('Payment/generateOrder', {
@@ -181,6 +157,22 @@ describe('an application made in the app', () => {
       const placed = await order(reference, gateway.gateway_id);
       expect(Object.keys(placed.Data)).toContain(GATEWAY_PARTS[gateway.gateway_name]);
     }
+  });
+
+  it('is offered a gateway that works in the browser first, and the card checkout too', async () => {
+    const reference = (await familyApplication('')).Data.app_id as string;
+    const gateways = (await summary(reference)).Data.payment_getway as {
+      gateway_id: string;
+      gateway_name: string;
+    }[];
+    expect(gateways.map((entry) => entry.gateway_name)).toContain('RazorPay');
+    const placed = await order(reference, gateways[0]!.gateway_id);
+    // Its page is one of the stand-in's own, which a browser can show.
+    const approve = (placed.Data.Paypal.result.links as { rel: string; href: string }[]).find(
+      (link) => link.rel === 'approve',
+    );
+    expect(approve!.href.startsWith(running.instance.origin)).toBe(true);
+    expect((await fetch(approve!.href)).status).toBe(200);
   });
 
   it('keeps the extra services ticked before the single form, as the family road does', async () => {
@@ -277,5 +269,181 @@ describe('the seeded applications', () => {
       message: '',
     });
     expect(uploaded.Code).toBe(200);
+  });
+});
+
+describe('a family application is one record, like a form-made one', () => {
+  it('reads back with its trip and a row per traveller, and takes an edit and an added traveller', async () => {
+    const reference = (await familyApplication('', 'Self-101,Family-1001')).Data.app_id as string;
+    const listedIds = ((await summary(reference)).Data.details as { p_details_id: number }[]).map(
+      (row) => row.p_details_id,
+    );
+    const back = await readBack(reference, listedIds[1]);
+    // The trip: its date, and the address and contact of the profile.
+    expect(back.travel_details).toEqual([
+      expect.objectContaining({
+        t_start_date: '2031-03-03',
+        traveldate: '2031-03-03 00:00:00',
+        address1: '12 Harbour Street',
+        city: 'London',
+        state: 'Greater London',
+        pincode: 'E1 6AN',
+        email_id: 'traveller@example.com',
+        mobile_number: '7700900123',
+        country_isd_id: '7',
+      }),
+    ]);
+    expect(back.travel_details[0].purposeofvisitId).not.toBe('');
+    // One row per traveller, under the ids the summary lists, each with its own details.
+    expect(back.personal_details).toEqual([
+      expect.objectContaining({
+        p_details_id: listedIds[0],
+        first_name: 'Ann',
+        gender: 'Female',
+        p_date_of_birth: '1990-04-12',
+        p_passport_expiry_date: '2031-06-30',
+      }),
+      expect.objectContaining({
+        p_details_id: listedIds[1],
+        first_name: 'Tom',
+        passport_number: 'K7654321',
+        p_date_of_birth: '2012-03-03',
+      }),
+    ]);
+
+    const travel_id = String(back.travel_details[0].travel_id);
+    const edited = await formSave(
+      'Visa/saveTravelApplicationDrop',
+      'submit',
+      { travel_id },
+      { p_details_id: String(listedIds[1]), first_name: 'THOMAS' },
+    );
+    expect(edited.Code).toBe(200);
+    const added = await formSave('Visa/saveApplictionDrop', 'addmore', { travel_id });
+    expect(added.Data.travel_details).toEqual([
+      { travel_id: Number(travel_id), reference_no: reference },
+    ]);
+    const names = ((await summary(reference)).Data.details as { first_name: string }[]).map(
+      (row) => row.first_name,
+    );
+    expect(names).toEqual(['Ann', 'THOMAS', 'NEHA']);
+  });
+});
+
+describe('reference numbers', () => {
+  it('are ten digits, after every number in use, temporary ones included', async () => {
+    // A temporary number of the back office that would otherwise come next.
+    await running.client.seed({
+      appliedVisas: [appliedVisa({ temp_reference_no: '2024000106' })],
+    });
+    const first = (await familyApplication('')).Data.app_id;
+    const second = (await formApplication([])).Data.reference_no;
+    expect([first, second]).toEqual(['2024000107', '2024000108']);
+    // The drawer's look-up takes ten characters or more; the new number is found.
+    expect(await lookUp(second)).toMatchObject({ status_id: 1, temp_reference_no: second });
+  });
+});
+
+describe('an application is paid once', () => {
+  it('after its payment, no summary, no new order, and no second order settles', async () => {
+    const reference = (await familyApplication('')).Data.app_id as string;
+    const first = await order(reference, GATEWAYS.Paypal!.gateway_id);
+    const second = await order(reference, GATEWAYS.GeIdea!.gateway_id);
+    expect(
+      (await fetch(`${first.Data.Paypal.result.links[1].href}/pay`, { method: 'POST' })).status,
+    ).toBe(200);
+
+    expect(await summary(reference)).toMatchObject({ Code: 204, Message: 'Invalid Access' });
+    expect((await order(reference, GATEWAYS.Paypal!.gateway_id)).Code).toBe(204);
+    const again = await fetch(`${second.Data.GeIdea.url}/pay`, { method: 'POST' });
+    expect(again.status).toBe(409);
+    expect(await again.text()).toContain('data-testid="gateway.refused"');
+    expect(
+      (await post('Payment/orderResponse', { order_id: second.Data.order_id })).Data,
+    ).toMatchObject({
+      response_code: '204',
+    });
+    // Cancelling the order left open still works: it takes nothing.
+    const cancelled = await fetch(`${second.Data.GeIdea.url}/cancel`, { method: 'POST' });
+    expect(cancelled.status).toBe(200);
+  });
+});
+
+describe('figures that follow what happened', () => {
+  const balance = async () =>
+    (await post('customer/dashboard', { customer_id: '101' }, false)).Data as {
+      total_visa: number;
+      wallet_amount: number;
+    };
+
+  it('the visa count is the applications the list shows', async () => {
+    expect((await balance()).total_visa).toBe((await listed()).length);
+    await familyApplication('');
+    await formApplication([]);
+    expect((await balance()).total_visa).toBe(7);
+  });
+
+  it('reward points used by a paid order come off the balance, and only then', async () => {
+    const reference = (await familyApplication('')).Data.app_id as string;
+    const placed = await post('Payment/generateOrder', {
+      payment_gateway: GATEWAYS.GeIdea!.gateway_id,
+      reference_no: reference,
+      coupon_applied: false,
+      coupon_code: '',
+      lang: 'en',
+      payment_type: 'Wallet',
+      customer_id: '101',
+      isWalletChecked: true,
+      isPayUsing: 'credit_debit',
+    });
+    // 100 payable, all of it covered by the 150 points.
+    expect(await post('Payment/orderResponse', { order_id: placed.Data.order_id })).toMatchObject({
+      Data: { amount: '0.00' },
+    });
+    expect((await balance()).wallet_amount).toBe(150);
+    await fetch(`${placed.Data.GeIdea.url}/pay`, { method: 'POST' });
+    expect((await balance()).wallet_amount).toBe(50);
+    expect((await summary('T2024000101')).Data.wallet_credit).toEqual({ wallet_amount: 50 });
+  });
+
+  it("an application made in the app names its visa type's entry type", async () => {
+    const reference = (await familyApplication('')).Data.app_id;
+    expect((await listed()).find((row) => row.reference_no === reference)).toMatchObject({
+      visa_name: '30 Days Single Entry Tourist Visa',
+      entry_type: 'Single Entry',
+    });
+  });
+
+  it('the application asking for documents moves on once every asked one is in', async () => {
+    const asking = () =>
+      listed().then((rows) => rows.find((row) => row.reference_no === '2024000102')!);
+    const card = await asking();
+    const shown = await post(
+      'customer/viewDocument',
+      { customer_id: card.customer_id, visa_id: card.visa_id },
+      false,
+    );
+    const categories = shown.Data.DocumentCategories as { doc_id: string }[];
+    expect(categories.length).toBeGreaterThan(1);
+    const upload = (doc_id: string) =>
+      post('customer/UploadDocument', {
+        doc_id,
+        application_id: card.visa_id,
+        file_name: 'data:+image/png;base64,iVBORw0KGgo=',
+        contact_no: '',
+        message: '',
+      });
+    for (const [at, category] of categories.entries()) {
+      // Twice the same category still leaves the others asked for.
+      await upload(category.doc_id);
+      await upload(category.doc_id);
+      const now = await asking();
+      expect(now).toMatchObject(
+        at < categories.length - 1
+          ? { status_id: '8', status_name: 'Documents Required' }
+          : { status_id: 3, status_name: 'Under Process' },
+      );
+    }
+    expect(await lookUp('2024000102')).toMatchObject({ status_name: 'Under Process' });
   });
 });

@@ -15,6 +15,19 @@ describe('the pages beside the service', () => {
     expect(response.headers.get('x-frame-options')).toBeNull();
   });
 
+  it("links the chat service's own site, reachable, in a window of its own", async () => {
+    const page = await (
+      await fetch(standIn.instance.env.EXPO_PUBLIC_LIVE_CHAT_URL as string)
+    ).text();
+    const link = /<a href="([^"]+)" target="_blank"[^>]*data-testid="chat.outside"/.exec(page);
+    expect(link).not.toBeNull();
+    const about = new URL(link![1]!);
+    // Another site than the chat page's, on this machine.
+    expect(about.origin).not.toBe(new URL(standIn.instance.origin).origin);
+    expect(about.port).toBe(String(standIn.instance.port));
+    expect(staticPage(about.pathname)?.body).toContain('About this chat service');
+  });
+
   it.each([
     'EXPO_PUBLIC_YOUTUBE_URL',
     'EXPO_PUBLIC_LINKEDIN_URL',

@@ -1,5 +1,6 @@
 // Web pages the stand-in serves beside the service: a small live-chat page in
-// place of the hosted chat widget, and the company's social pages.
+// place of the hosted chat widget (and its service's about page), and the
+// company's social pages.
 
 export interface StaticPage {
   contentType: string;
@@ -8,8 +9,11 @@ export interface StaticPage {
 
 const HTML = 'text/html; charset=utf-8';
 
-/** Answers like a chat widget: a greeting, and a canned reply to each message. */
-const CHAT_PAGE = `<!DOCTYPE html>
+/**
+ * Answers like a chat widget: a greeting, and a canned reply to each message.
+ * Its "About" link opens the chat service's own site in a window of its own.
+ */
+const chatPage = (aboutAddress: string) => `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -37,7 +41,7 @@ const CHAT_PAGE = `<!DOCTYPE html>
   <input id="text" data-testid="chat.input" placeholder="Type a message" autocomplete="off">
   <button type="submit" data-testid="chat.send">Send</button>
 </form>
-<footer><a href="https://chat-service.example/about" data-testid="chat.outside">About this chat service</a></footer>
+<footer><a href="${aboutAddress}" target="_blank" rel="noopener" data-testid="chat.outside">About this chat service</a></footer>
 <script>
   const messages = document.getElementById('messages');
   const input = document.getElementById('text');
@@ -61,6 +65,24 @@ const CHAT_PAGE = `<!DOCTYPE html>
 </html>
 `;
 
+const CHAT_ABOUT_PAGE = `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>About this chat service</title></head>
+<body><h1 data-testid="chatAbout.title">About this chat service</h1>
+<p>Halvora's live chat is run by an outside chat service.</p></body></html>
+`;
+
+/**
+ * The chat service's own site, on this machine: the same server under its other
+ * loopback name, so it is another site than the chat page and a phone's web
+ * view, which keeps to the chat's site, hands it to the browser.
+ */
+function chatServiceSite(host: string): string {
+  const [name = '', port] = host.split(/:(?=\d+$)/);
+  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `http://${other}${port ? `:${port}` : ''}`;
+}
+
 function socialPage(network: string): string {
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><title>Halvora on ${network}</title></head>
@@ -70,9 +92,11 @@ function socialPage(network: string): string {
 
 const SOCIAL = new Set(['youtube', 'linkedin', 'twitter', 'instagram']);
 
-/** The page at this address, or null when the stand-in has none there. */
-export function staticPage(pathname: string): StaticPage | null {
-  if (pathname === '/chat/widget.html') return { contentType: HTML, body: CHAT_PAGE };
+/** The page at this address (asked for under this Host), or null when the stand-in has none there. */
+export function staticPage(pathname: string, host = '127.0.0.1'): StaticPage | null {
+  if (pathname === '/chat/widget.html')
+    return { contentType: HTML, body: chatPage(`${chatServiceSite(host)}/chat/about`) };
+  if (pathname === '/chat/about') return { contentType: HTML, body: CHAT_ABOUT_PAGE };
   const social = /^\/social\/([a-z]+)$/.exec(pathname);
   if (social && SOCIAL.has(social[1] as string))
     return { contentType: HTML, body: socialPage(social[1] as string) };

@@ -3,7 +3,7 @@
 import { postRecord, withStandIn } from '../test/standIn';
 
 import { application } from './fixtures/builders';
-import { GATEWAYS, pricedApplication } from './fixtures/payment';
+import { GATEWAYS, pricedApplication, pricedCoupon } from './fixtures/payment';
 import { checkoutSignature } from './operations/payment';
 
 const running = withStandIn();
@@ -93,5 +93,35 @@ describe('the card checkout confirmation', () => {
     expect((await confirm(checkoutSignature('order_standin_9001'))).Code).toBe(200);
     expect(await status()).toBe(3);
     expect((await receipt(9001)).merchant_txn_id).toBe('pay_1');
+  });
+});
+
+describe('taking a coupon off', () => {
+  const change = (coupon_id: number, coupon_code: string, is_active: '0' | '2') =>
+    call('Payment/applyCouponCode', {
+      reference_no: 'HV-1001',
+      coupon_code,
+      coupon_id,
+      is_active,
+      lang: 'en',
+    });
+
+  it('is done again when it is off already, and refused while another coupon is on', async () => {
+    await running.client.seed({
+      pricedApplications: [
+        pricedApplication({
+          coupons: [pricedCoupon(), pricedCoupon({ id: 32, coupan_code: 'OTHER5' })],
+        }),
+      ],
+    });
+    expect((await change(31, 'FIRST10', '2')).Data.code).toBe(200);
+    expect((await change(31, 'FIRST10', '0')).Data.code).toBe(200);
+    // "View all coupons" asks twice: the second is done too.
+    expect((await change(31, 'FIRST10', '0')).Data.code).toBe(200);
+    expect((await change(32, 'OTHER5', '2')).Data.code).toBe(200);
+    expect((await change(31, 'FIRST10', '0')).Data).toEqual({
+      code: 500,
+      msg: 'This coupon is not applied',
+    });
   });
 });

@@ -1,5 +1,15 @@
 import countryFixture from './fixtures/countries.json';
-import { colourOf, flagPicture, portraitPicture, squarePng, type StoredFile } from './pictures';
+import customerFixture from './fixtures/customers.json';
+import { GATEWAYS } from './fixtures/payment';
+import {
+  colourOf,
+  fileFor,
+  flagPicture,
+  gatewayLogo,
+  portraitPicture,
+  squarePng,
+  type StoredFile,
+} from './pictures';
 
 function sizeOf(file: StoredFile): [number, number] {
   expect(file.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -15,6 +25,24 @@ describe('the pictures the stand-in serves', () => {
       expect(flag.bytes.equals(squarePng(colourOf(code)).bytes)).toBe(false);
     },
   );
+
+  it.each(Object.values(GATEWAYS).map((g) => [g.gateway_name, g.gateway_logo]))(
+    'the logo of %s is drawn with its name, not a plain square',
+    (_, logo) => {
+      const file = gatewayLogo(logo);
+      expect(sizeOf(file)).toEqual([180, 80]);
+      expect(file.bytes.equals(squarePng(colourOf(logo), 24).bytes)).toBe(false);
+    },
+  );
+
+  it('a logo without a drawing still gets a picture', () => {
+    expect(sizeOf(gatewayLogo('unknown.png'))).toEqual([24, 24]);
+  });
+
+  it("the customer's wallet holds pictures", () => {
+    for (const document of customerFixture.customers[0]!.Document)
+      expect(fileFor(document.file_name, document.document_name).contentType).toMatch(/^image\//);
+  });
 
   it('a country without a drawing still gets a picture', () => {
     expect(sizeOf(flagPicture('zz'))).toEqual([16, 16]);

@@ -1,4 +1,4 @@
-// The stand-in's files: flags and portraits drawn by scripts/draw-artwork.mjs
+// The stand-in's files: flags, portraits and gateway logos drawn by scripts/draw-artwork.mjs
 // (kept in stand-in/artwork), and small files made in code: a solid square PNG
 // for any other picture and a one-page PDF.
 import { existsSync, readFileSync } from 'node:fs';
@@ -85,6 +85,12 @@ function drawn(name: string): StoredFile | null {
 /** The country's flag, or a square of its own colour for a country not drawn. */
 export function flagPicture(countryCode: string): StoredFile {
   return drawn(`flag-${countryCode.toLowerCase()}`) ?? squarePng(colourOf(countryCode));
+}
+
+/** A gateway's logo with its name drawn on it, or a square for a logo not drawn. */
+export function gatewayLogo(fileName: string): StoredFile {
+  const stem = fileName.replace(/\.[a-z]+$/i, '');
+  return drawn(`gateway-${stem}`) ?? squarePng(colourOf(fileName), 24);
 }
 
 /** A neutral portrait for a profile or review picture, the same one for the same name. */

@@ -247,7 +247,7 @@ describe('request checks', () => {
     expect(reply.json).toEqual({
       Code: 200,
       Message: 'Success',
-      Data: { total_visa: 3, wallet_amount: 150, symbol: '$' },
+      Data: { total_visa: 5, wallet_amount: 150, symbol: '$' },
     });
     expect((await client.lastRequest('customer/dashboard'))?.family).toBe(family);
   });

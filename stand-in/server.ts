@@ -109,7 +109,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       control(method, url.pathname.slice(CONTROL_PREFIX.length), rawBody, res);
       return;
     }
-    const page = method === 'GET' ? staticPage(url.pathname) : null;
+    const page = method === 'GET' ? staticPage(url.pathname, req.headers.host) : null;
     if (page) {
       res.writeHead(200, { 'Content-Type': page.contentType }).end(page.body);
       return;

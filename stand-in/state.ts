@@ -70,7 +70,6 @@ export interface CustomerRecord {
   profile_pic: string;
   referred_code: string | null;
   referred_by: string;
-  total_visa: number;
   wallet_amount: number;
   symbol: string;
   Document: CustomerDocument[];
@@ -165,6 +164,8 @@ export interface OrderRecord {
   gateway: Record<string, unknown>;
   /** The amount payable when the order was made. */
   amount?: string;
+  /** The reward points the order uses, taken off the balance once it is paid. */
+  reward_points?: string;
   /** The day it was paid, "YYYY-MM-DD". */
   paid_on?: string;
   currency?: string;

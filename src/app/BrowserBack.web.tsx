@@ -2,9 +2,12 @@
 // something to close or somewhere to go back to, one history entry of ours sits
 // above the page's own, and Back spends it on closing or going back inside the
 // app. The entry carries no address of its own, so no route parameter ever
-// reaches the address bar.
+// reaches the address bar. Entries a frame's pages added above ours are spent
+// when the frame goes (platform/frameHistory), without acting as a Back.
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
+
+import { takeOverFrameEntries } from '../platform/frameHistory';
 
 const MARK = 'halvora.back';
 
@@ -36,6 +39,8 @@ export function BrowserBack(): null {
     // A reload may start on an entry of ours: it is the page's own entry now.
     if (isOurEntry(history.state)) history.replaceState(null, '');
     let onOurEntry = false;
+    // A frame's entries are being gone back over; the pop that ends it is not a Back.
+    let spending = false;
     const canGoBack = () => navigation.isReady() && navigation.canGoBack();
 
     // Our entry is added whenever Back would have work to do, and only Back takes
@@ -48,7 +53,24 @@ export function BrowserBack(): null {
       }
     };
 
+    // A frame's entries lie above ours: going back past ours too ends in a pop we
+    // ignore, and our entry, pushed again, drops the frame's entries ahead of it.
+    const spendFrameEntries = (entries: number) => {
+      if (!onOurEntry) {
+        history.go(-entries);
+        return;
+      }
+      spending = true;
+      history.go(-(entries + 1));
+    };
+
     const onPopState = () => {
+      if (spending) {
+        spending = false;
+        onOurEntry = isOurEntry(history.state);
+        sync();
+        return;
+      }
       const leftOurEntry = onOurEntry && !isOurEntry(history.state);
       onOurEntry = isOurEntry(history.state);
       if (leftOurEntry) {
@@ -61,6 +83,7 @@ export function BrowserBack(): null {
     };
 
     addEventListener('popstate', onPopState);
+    const giveBackFrameEntries = takeOverFrameEntries(spendFrameEntries);
     const stopListening = navigation.addListener('state', sync);
     // Sheets, pickers and dialogs are drawn into the document as they open.
     const overlays = new MutationObserver(sync);
@@ -68,6 +91,7 @@ export function BrowserBack(): null {
     sync();
     return () => {
       removeEventListener('popstate', onPopState);
+      giveBackFrameEntries();
       stopListening();
       overlays.disconnect();
     };

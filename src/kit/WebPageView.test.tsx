@@ -48,11 +48,16 @@ describe('the phone web page', () => {
     });
   });
 
-  it('reports a start, then one end', () => {
-    const { view, reports } = renderPage();
+  it('reports a start, its progress, then one end', () => {
+    const onLoadProgress = jest.fn();
+    const { view, reports } = renderPage({ onLoadProgress });
     fireEvent(view(), 'loadStart');
+    fireEvent(view(), 'loadProgress', { nativeEvent: { progress: 0.5 } });
     fireEvent(view(), 'load');
+    // Progress after the end belongs to no load.
+    fireEvent(view(), 'loadProgress', { nativeEvent: { progress: 1 } });
     expect(reports.onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onLoadProgress).toHaveBeenCalledTimes(1);
     expect(reports.onLoadEnd).toHaveBeenCalledTimes(1);
     expect(reports.onLoadError).not.toHaveBeenCalled();
   });

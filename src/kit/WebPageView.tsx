@@ -62,6 +62,7 @@ export function WebPageView(props: WebPageViewProps) {
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onLoadStart={reports.started}
+      onLoadProgress={reports.progressed}
       onLoad={reports.ended}
       onError={({ nativeEvent }) =>
         reports.failed({ kind: 'network', message: nativeEvent.description })

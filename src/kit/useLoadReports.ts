@@ -8,7 +8,7 @@ type Phase = 'idle' | 'loading' | 'timedOut' | 'failed' | 'done';
 
 type Reports = Pick<
   WebPageViewProps,
-  'onLoadStart' | 'onLoadEnd' | 'onLoadError' | 'loadTimeoutMs'
+  'onLoadStart' | 'onLoadProgress' | 'onLoadEnd' | 'onLoadError' | 'loadTimeoutMs'
 >;
 
 export function useLoadReports(props: Reports) {
@@ -44,6 +44,10 @@ export function useLoadReports(props: Reports) {
     latest.current.onLoadStart?.();
   }, [arm]);
 
+  const progressed = useCallback(() => {
+    if (phase.current === 'loading') latest.current.onLoadProgress?.();
+  }, []);
+
   /** A slow page that loads after its timeout still reports the end, so a caller can recover. */
   const ended = useCallback(() => {
     disarm();
@@ -71,5 +75,5 @@ export function useLoadReports(props: Reports) {
 
   useEffect(() => disarm, [disarm]);
 
-  return { arm, started, ended, failed, reset };
+  return { arm, started, progressed, ended, failed, reset };
 }

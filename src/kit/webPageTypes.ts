@@ -7,7 +7,9 @@ export type WebPageError =
   | { kind: 'http'; status: number }
   | { kind: 'network'; message: string }
   /** Neither loaded nor failed within the load timeout. */
-  | { kind: 'timeout' };
+  | { kind: 'timeout' }
+  /** A page kept to its origin moved on in a browser frame, which cannot tell where to. */
+  | { kind: 'left' };
 
 export interface WebPageViewProps {
   /** https, or http on this machine only. */
@@ -18,6 +20,8 @@ export interface WebPageViewProps {
   allowedOrigin?: string;
   onOutsideNavigation?: (url: string) => void;
   onLoadStart?: () => void;
+  /** The load under way has moved on (phones only: a browser frame tells nothing of it). */
+  onLoadProgress?: () => void;
   /** The page loaded; may follow a timeout when the page was only slow. */
   onLoadEnd?: () => void;
   onLoadError?: (error: WebPageError) => void;

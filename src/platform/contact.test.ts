@@ -198,11 +198,14 @@ describe('contact in a browser', () => {
     }
   });
 
-  it('hands telephone and mail addresses to the page, so no empty tab is left', async () => {
+  it('hands telephone and mail addresses over in a tab of their own, never the page itself', async () => {
     expect(await web.call('+44 20 7946 0000')).toBe('opened');
     expect(await web.composeMail(draft)).toBe('opened');
-    expect(assigned).toEqual(['tel:+442079460000', mailtoAddress(draft)]);
-    expect(tabs).toEqual([]);
+    expect(tabs).toEqual([
+      ['tel:+442079460000', '_blank', 'noopener,noreferrer'],
+      [mailtoAddress(draft), '_blank', 'noopener,noreferrer'],
+    ]);
+    expect(assigned).toEqual([]);
   });
 
   it('opens WhatsApp and web pages in a new tab without a window handle', async () => {

@@ -9,15 +9,12 @@ import type { ContactAdapter, ContactOutcome } from './contactTypes';
 
 export type * from './contactTypes';
 
-/** tel: and mailto: go to the page itself, so no empty tab is left behind. */
-function handOver(address: string | null): ContactOutcome {
-  if (address === null) return 'refused';
-  const page = globalThis.location as Location | undefined;
-  if (!page) return 'unsupported';
-  page.assign(address);
-  return 'opened';
-}
-
+/**
+ * Every address goes to a tab of its own, the app's page stays: a tel: or mailto:
+ * the page itself navigated to leaves the browser's hand-over question over the
+ * page, which then takes no typing. The browser closes a tab that only handed an
+ * address over.
+ */
 function newTab(address: string | null): ContactOutcome {
   if (address === null) return 'refused';
   const opened = globalThis.open?.(address, '_blank', 'noopener,noreferrer');
@@ -26,9 +23,9 @@ function newTab(address: string | null): ContactOutcome {
 }
 
 export const contact: ContactAdapter = {
-  call: async (number) => handOver(telephoneAddress(number)),
+  call: async (number) => newTab(telephoneAddress(number)),
   openWhatsAppChat: async (number, greeting) => newTab(whatsAppWebAddress(number, greeting)),
-  composeMail: async (draft) => handOver(mailtoAddress(draft)),
+  composeMail: async (draft) => newTab(mailtoAddress(draft)),
   openInBrowser: async (url, options) =>
     newTab(isBrowserAddress(url, options?.allowHttp) ? url : null),
 };

@@ -2,12 +2,19 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
+import { customer, customerDocument, pdfStatement } from '../../stand-in/fixtures/builders';
 import { withStandIn } from '../../test/standIn';
 
 import { fileAddress } from './fileNames';
 import { files } from './files.web';
 
 const standIn = withStandIn();
+// A wallet that also keeps a PDF, so both kinds of file answer.
+beforeEach(() =>
+  standIn.client.seed({
+    customers: [customer({ Document: [customerDocument(), pdfStatement()] })],
+  }),
+);
 
 const realGlobals = { Blob: globalThis.Blob, File: globalThis.File };
 beforeAll(() => {

@@ -5,9 +5,11 @@ import type { OperationRequest } from './call';
 import {
   anyData,
   idField,
+  idTextField,
   idValue,
   looseNullable,
   nullableIdField,
+  nullableIdTextField,
   nullableTextField,
   rowsOf,
   textField,
@@ -64,7 +66,7 @@ export function profileStatusIsZero(status: unknown): boolean {
 export const CountryRowSchema = z.looseObject({
   destinationId: idValue,
   destinationName: textField,
-  country_isd_code: textField,
+  country_isd_code: idTextField,
   country_code: textField,
 });
 export type CountryRow = z.infer<typeof CountryRowSchema>;
@@ -112,7 +114,7 @@ export const TravellerSchema = z.looseObject({
   passport_expiry_date: nullableTextField,
   nationality: nullableIdField,
   nationality_name: nullableTextField,
-  country_isd_code: nullableTextField,
+  country_isd_code: nullableIdTextField,
   country_name: nullableTextField,
 });
 export type Traveller = z.infer<typeof TravellerSchema>;

@@ -27,8 +27,6 @@ export interface RouteFlagsAsk {
   livinginId?: Id;
   /** After a reply without the flags, and after a failed request. */
   onMiss?: () => void;
-  /** Follows the request, for a page that keeps its cover up until the flags are in. */
-  setBusy?: (busy: boolean) => void;
 }
 
 export function useRouteFlags() {
@@ -50,7 +48,6 @@ export function useRouteFlags() {
           ...('livinginId' in ask && { livinginId: ask.livinginId }),
         }),
         startedBy: 'load',
-        ...(ask.setBusy && { setBusy: ask.setBusy }),
         on200: ({ Data }) => {
           // A part missing from the reply leaves its side of the header empty.
           const from = Data?.nationality;

@@ -1,6 +1,7 @@
 // Sign-in, registration, profile look-ups, totals and password change.
 import { PROFILE_FOLDER, type CustomerRecord, type StandInState } from '../state';
 
+import { applicationsOf } from './ledger';
 import { answer, REFUSED, text, type OperationContext, type OperationMap } from './shared';
 
 function byEmail(state: StandInState, email: string): CustomerRecord | undefined {
@@ -40,7 +41,6 @@ function createCustomer(
     profile_pic: '',
     referred_code: `HLV${id}`,
     referred_by: '',
-    total_visa: 0,
     wallet_amount: 0,
     symbol: '$',
     Document: [],
@@ -196,7 +196,9 @@ export const accountOperations: OperationMap = {
     answer: ({ body, state }) => {
       const customer = byId(state, body.customer_id);
       if (!customer) return answer(204, 'Record not found');
-      const { total_visa, wallet_amount, symbol } = customer;
+      const { wallet_amount, symbol } = customer;
+      // Every application the customer has made, as their list of applied visas shows them.
+      const total_visa = applicationsOf(state, String(customer.id)).length;
       return answer(200, 'Success', { total_visa, wallet_amount, symbol });
     },
   },

@@ -2,59 +2,15 @@
 // list and the form can read back; "addmore" and the edit change it under its travel part.
 import { sendRequest } from '../../src/service/call';
 import { withStandIn } from '../../test/standIn';
-import { applicationDetails } from '../fixtures/builders';
+import { applicationDetails, personalWrite, travelWrite } from '../fixtures/builders';
 
 const standIn = withStandIn();
 
-const travel = (overrides: Record<string, unknown> = {}) => ({
-  travel_id: '',
-  email_id: 'traveller@example.com',
-  travel_date_day: '03',
-  travel_date_month: 'March',
-  travel_date_year: '2031',
-  destination_id: '2',
-  livingin_id: '7',
-  nationality_id: '1',
-  address1: '12 Harbour Street',
-  state: 'Greater London',
-  city: 'London',
-  pincode: 'E1 6AN',
-  mobile_number: '7700900123',
-  country_isd_code: '7',
-  additional_service_id: [501],
-  currency_id: '1',
-  domain_id: '1',
-  source: 'App',
-  source_domain: 'App',
-  social: 'App',
-  fee_type: 'mobile',
-  purposeofvisitId: 'p1',
-  ...overrides,
-});
+const travel = (overrides: Record<string, unknown> = {}) =>
+  travelWrite({ nationality_id: '1', additional_service_id: [501], ...overrides });
 
-const personal = (overrides: Record<string, unknown> = {}) => ({
-  doc: 'data:+image/png;base64,iVBORw0KGgo=',
-  doc1: '',
-  p_details_id: '',
-  customer_id: '101',
-  first_name: 'NEHA',
-  last_name: 'KAPOOR',
-  personal_gender: 'Female',
-  passport_number: 'Z1234567',
-  personal_dob_day: '09',
-  personal_dob_month: 'May',
-  personal_dob_year: '1992',
-  personal_passport_expiry_day: '30',
-  personal_passport_expiry_month: 'June',
-  personal_passport_expiry_year: '2032',
-  visa_type_id: 11,
-  service_type: 'Regular',
-  nationality_id: '7',
-  mission_id: 3,
-  firebase_key: null,
-  device_id: null,
-  ...overrides,
-});
+const personal = (overrides: Record<string, unknown> = {}) =>
+  personalWrite({ doc: 'data:+image/png;base64,iVBORw0KGgo=', ...overrides });
 
 const save = (
   path: 'Visa/saveApplictionDrop' | 'Visa/saveTravelApplicationDrop',
@@ -74,9 +30,9 @@ describe('applications in the stand-in', () => {
       travel_details: travel(),
       personal_details: personal(),
     });
-    expect(made).toMatchObject({ Code: 200, Data: { reference_no: 'HV-2001', travel_id: 201 } });
+    expect(made).toMatchObject({ Code: 200, Data: { reference_no: '2024000106', travel_id: 201 } });
 
-    const back = await read('HV-2001');
+    const back = await read('2024000106');
     expect(back.Data.travel_details).toEqual([
       expect.objectContaining({ travel_id: 201, t_start_date: '2031-03-03', country_isd_id: '7' }),
     ]);
@@ -97,9 +53,9 @@ describe('applications in the stand-in', () => {
     });
     expect(more).toMatchObject({
       Code: 200,
-      Data: { travel_details: [{ travel_id: 201, reference_no: 'HV-2001' }] },
+      Data: { travel_details: [{ travel_id: 201, reference_no: '2024000106' }] },
     });
-    expect((await read('HV-2001')).Data.personal_details).toHaveLength(2);
+    expect((await read('2024000106')).Data.personal_details).toHaveLength(2);
   });
 
   it('an edit changes the applicant under its travel part; an unknown one is 204', async () => {

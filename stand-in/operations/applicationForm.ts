@@ -3,9 +3,17 @@
 // reference number for the summary to list.
 import { checkFields } from '../checks';
 import { DEFAULT_PURPOSE_BY_DESTINATION, PURPOSES } from '../fixtures/form';
-import type { ApplicationDetailsRecord, StandInState } from '../state';
+import type { StandInState } from '../state';
 
-import { nextReference, nextVisaId, serviceIdsOf, today } from './ledger';
+import {
+  applicantRow,
+  keepSummaryApplicant,
+  nextApplicantId,
+  openApplication,
+  travelRow,
+  type ApplicantPart,
+  type TravelPart,
+} from './newApplication';
 import {
   answer,
   REFUSED,
@@ -140,10 +148,6 @@ function readSave(body: Fields) {
   return { event: text(applData.event), travel, personal };
 }
 
-function countryName(state: StandInState, id: unknown): string {
-  return state.countries.find((c) => c.destinationId === text(id))?.destinationName ?? '';
-}
-
 function visaTypeName(state: StandInState, visaTypeId: unknown): string {
   for (const catalogue of Object.values(state.catalogue.catalogues as Record<string, unknown>)) {
     for (const types of Object.values(catalogue as Record<string, Record<string, Fields>>)) {
@@ -155,53 +159,32 @@ function visaTypeName(state: StandInState, visaTypeId: unknown): string {
   return '';
 }
 
-function nextId(rows: Fields[], key: string, floor: number): number {
-  return Math.max(floor, ...rows.map((row) => Number(row[key]) || 0)) + 1;
-}
-
-function allRows(state: StandInState, list: 'travel_details' | 'personal_details'): Fields[] {
-  return state.applicationDetails.flatMap((details) => details[list]);
-}
-
-function byTravelId(state: StandInState, travelId: unknown) {
-  return state.applicationDetails.find((details) =>
-    details.travel_details.some((row) => text(row.travel_id) === text(travelId)),
-  );
-}
-
-function applicantRowOf(state: StandInState, personal: Fields, id: number | string): Fields {
+function applicantPart(personal: Fields): ApplicantPart {
   return {
-    p_details_id: id,
     customer_id: text(personal.customer_id),
     first_name: text(personal.first_name),
     last_name: text(personal.last_name),
-    p_date_of_birth: isoFromParts(personal, 'personal_dob'),
+    date_of_birth: isoFromParts(personal, 'personal_dob'),
     gender: text(personal.personal_gender),
-    edit_nationality_id: text(personal.nationality_id),
-    nationality_name: countryName(state, personal.nationality_id),
+    nationality_id: text(personal.nationality_id),
     passport_number: text(personal.passport_number),
-    p_passport_expiry_date: isoFromParts(personal, 'personal_passport_expiry'),
+    passport_expiry: isoFromParts(personal, 'personal_passport_expiry'),
     visa_type_id: text(personal.visa_type_id),
     passport_picture: checkPicture(personal.doc, 'doc'),
     photo_picture: checkPicture(personal.doc1, 'doc1'),
   };
 }
 
-function travelRowOf(state: StandInState, travel: Fields, id: number | string): Fields {
-  const start = isoFromParts(travel, 'travel_date');
-  const isd = state.countries.find((c) => c.destinationId === text(travel.country_isd_code));
+function travelPart(travel: Fields): TravelPart {
   return {
-    travel_id: id,
-    t_start_date: start,
-    traveldate: `${start} 00:00:00`,
+    start: isoFromParts(travel, 'travel_date'),
     address1: text(travel.address1),
     city: text(travel.city),
     state: text(travel.state),
     pincode: text(travel.pincode),
     email_id: text(travel.email_id),
     mobile_number: text(travel.mobile_number),
-    country_isd_id: text(travel.country_isd_code),
-    country_isd_name: isd ? `${isd.destinationName} ( ${isd.country_isd_code} ) ` : '',
+    isdCountryId: text(travel.country_isd_code),
     purposeofvisitId: text(travel.purposeofvisitId),
     destination_id: text(travel.destination_id),
     livingin_id: text(travel.livingin_id),
@@ -210,31 +193,20 @@ function travelRowOf(state: StandInState, travel: Fields, id: number | string): 
   };
 }
 
+function byTravelId(state: StandInState, travelId: unknown) {
+  return state.applicationDetails.find((details) =>
+    details.travel_details.some((row) => text(row.travel_id) === text(travelId)),
+  );
+}
+
 function incomplete(personal: Fields): boolean {
   return ['first_name', 'last_name', 'personal_gender', 'passport_number'].some(
     (key) => text(personal[key]) === '',
   );
 }
 
-/** The summary's view of a saved applicant, kept beside the form's own record. */
-function keepSummaryApplicant(
-  state: StandInState,
-  reference: string,
-  row: Record<string, unknown>,
-) {
-  const entry = {
-    p_details_id: Number(row.p_details_id),
-    reference_no: reference,
-    first_name: text(row.first_name),
-    last_name: text(row.last_name),
-    passport_number: text(row.passport_number),
-    date_of_birth: text(row.p_date_of_birth),
-    nationality_id: text(row.edit_nationality_id),
-  };
-  const at = state.applicants.findIndex((a) => a.p_details_id === entry.p_details_id);
-  if (at >= 0) state.applicants[at] = entry;
-  else state.applicants.push(entry);
-}
+/** The form's applicant ids start above this. */
+const FORM_APPLICANT_FLOOR = 300;
 
 export const applicationFormOperations: OperationMap = {
   'customer/destinationById': {
@@ -274,47 +246,32 @@ export const applicationFormOperations: OperationMap = {
       if (!state.customers.some((c) => String(c.id) === text(personal.customer_id)))
         return answer(204, 'Customer not found');
       if (incomplete(personal)) return answer(205, 'Incomplete', 'Personal details are incomplete');
-      const applicantId = nextId(allRows(state, 'personal_details'), 'p_details_id', 300);
       if (event === 'submit') {
         if (text(travel.travel_id) !== '' || text(personal.p_details_id) !== '')
           throw new NotTaken('a new application names no travel part or applicant');
-        const travelId = nextId(allRows(state, 'travel_details'), 'travel_id', 200);
-        const reference = nextReference(state);
-        const details: ApplicationDetailsRecord = {
-          reference_no: reference,
-          customer_id: text(personal.customer_id),
-          travel_details: [travelRowOf(state, travel, travelId)],
-          personal_details: [applicantRowOf(state, personal, applicantId)],
-        };
-        state.applicationDetails.push(details);
-        keepSummaryApplicant(state, reference, details.personal_details[0]!);
-        state.applications.push({
-          reference_no: reference,
-          destination_name: countryName(state, travel.destination_id),
-          livingin_name: countryName(state, travel.livingin_id),
-          nationality_id: text(travel.nationality_id),
-          destination_id: text(travel.destination_id),
-          livingin_id: text(travel.livingin_id),
+        const made = openApplication(state, {
+          customerId: Number(text(personal.customer_id)),
           visa_type_id: text(personal.visa_type_id),
           mission_id: text(personal.mission_id),
-          service_type: 'Normal',
           visa_type_name: visaTypeName(state, personal.visa_type_id),
-          // The extra services ticked on the visa type page come with the travel part.
-          additional_service_ids: serviceIdsOf(travel.additional_service_id),
-          customer_id: Number(text(personal.customer_id)),
-          applied_date: today(),
-          visa_id: nextVisaId(state),
+          travel: travelPart(travel),
+          applicants: [applicantPart(personal)],
+          applicantFloor: FORM_APPLICANT_FLOOR,
         });
         return answer(200, 'Application saved', {
-          reference_no: reference,
-          travel_id: travelId,
-          p_details_id: applicantId,
+          reference_no: made.reference,
+          travel_id: made.travelId,
+          p_details_id: made.applicantIds[0],
         });
       }
       if (event === 'addmore') {
         const details = byTravelId(state, travel.travel_id);
         if (!details) return answer(204, 'Application not found');
-        const added = applicantRowOf(state, personal, applicantId);
+        const added = applicantRow(
+          state,
+          nextApplicantId(state, FORM_APPLICANT_FLOOR),
+          applicantPart(personal),
+        );
         details.personal_details.push(added);
         keepSummaryApplicant(state, details.reference_no, added);
         return answer(200, 'Traveller added', {
@@ -339,15 +296,16 @@ export const applicationFormOperations: OperationMap = {
       );
       if (!details || at === undefined || at < 0) return answer(204, 'Application not found');
       if (incomplete(personal)) return answer(205, 'Incomplete', 'Personal details are incomplete');
-      details.personal_details[at] = applicantRowOf(
+      const edited = applicantRow(
         state,
-        personal,
         details.personal_details[at]?.p_details_id as number,
+        applicantPart(personal),
       );
-      keepSummaryApplicant(state, details.reference_no, details.personal_details[at]!);
+      details.personal_details[at] = edited;
+      keepSummaryApplicant(state, details.reference_no, edited);
       details.travel_details = details.travel_details.map((row) =>
         text(row.travel_id) === text(travel.travel_id)
-          ? travelRowOf(state, travel, row.travel_id as number)
+          ? travelRow(state, row.travel_id as number, travelPart(travel))
           : row,
       );
       return answer(200, 'Application updated', { reference_no: details.reference_no });

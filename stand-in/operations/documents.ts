@@ -3,7 +3,10 @@
 import type { StoredFile } from '../pictures';
 import type { CustomerRecord, StandInState } from '../state';
 
+import { UNDER_PROCESS } from './ledger';
 import { answer, text, type OperationMap } from './shared';
+
+const DOCUMENTS_REQUIRED = '8';
 
 /** "data:+" + type + ";base64," + bytes, as the app sends a picture; the "+" is optional here. */
 const DATA_TEXT = /^data:\+?([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]+)$/;
@@ -38,6 +41,16 @@ function customerById(state: StandInState, id: unknown): CustomerRecord | undefi
   return state.customers.find((customer) => String(customer.id) === wanted);
 }
 
+/** Once every asked document is in, the application moves on from "Documents Required". */
+function documentsReceived(state: StandInState, visaId: number): void {
+  for (const row of state.appliedVisas)
+    if (row.visa_id === visaId && String(row.status_id) === DOCUMENTS_REQUIRED)
+      Object.assign(row, UNDER_PROCESS);
+  for (const header of state.applications)
+    if (header.visa_id === visaId && String(header.status_id) === DOCUMENTS_REQUIRED)
+      Object.assign(header, UNDER_PROCESS);
+}
+
 export const documentsOperations: OperationMap = {
   'customer/viewDocument': {
     fields: ['customer_id', 'visa_id'],
@@ -70,6 +83,8 @@ export const documentsOperations: OperationMap = {
       if (!picture) return answer(204, 'Please upload a valid image');
       const fileName = keepPicture(state, `applications/${found.visa_id}/`, picture);
       found.uploads.push({ doc_id: docId, file_name: fileName });
+      if (found.categories.every((asked) => found.uploads.some((u) => u.doc_id === asked.doc_id)))
+        documentsReceived(state, found.visa_id);
       return answer(200, 'Document uploaded successfully');
     },
   },

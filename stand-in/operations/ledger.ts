@@ -19,8 +19,8 @@ import type { ApplicationRecord, CustomerRecord, OrderRecord, StandInState } fro
 
 import { text } from './shared';
 
-/** The status an application takes once its order is paid. */
-const PAID_STATUS = { status_id: 3, status_name: 'Under Process' };
+/** The status an application takes once its order is paid, or its documents are all in. */
+export const UNDER_PROCESS = { status_id: 3, status_name: 'Under Process' };
 const AWAITING_PAYMENT = { status_id: 1, status_name: 'Payment Pending' };
 
 /** Every gateway, under the names the payment page dispatches on. */
@@ -49,6 +49,8 @@ export interface VisaTypeEntry {
   govt_fee_adult: string | number;
   service_fee: string | number;
   symbol: string;
+  /** "Single Entry" or "Multiple Entry". */
+  entry_type: string | null;
   services: ExtraService[];
 }
 
@@ -82,6 +84,7 @@ export function visaTypeOf(
         govt_fee_adult: type.govt_fee_adult as string | number,
         service_fee: type.service_fee as string | number,
         symbol: text(type.symbol),
+        entry_type: typeof type.entry_type === 'string' ? type.entry_type : null,
         services: extras?.Other ?? [],
       };
     }
@@ -116,12 +119,23 @@ function referencesInUse(state: StandInState): Set<string> {
   ]);
 }
 
-/** The next free reference number, the same counter for the form and the family road. */
+/** The service's reference numbers are ten digits. */
+const REFERENCE = /^\d{10}$/;
+const FIRST_REFERENCE = 2024000101;
+
+/**
+ * The next free reference number, the same counter for the form and the family
+ * road: ten digits, after every ten-digit number in use (seeded ones included),
+ * and never one that any application goes by, its temporary number included.
+ */
 export function nextReference(state: StandInState): string {
   const taken = referencesInUse(state);
-  let n = 2001;
-  while (taken.has(`HV-${n}`)) n += 1;
-  return `HV-${n}`;
+  const inUse = [...taken].filter((reference) => REFERENCE.test(reference)).map(Number);
+  let n = Math.max(FIRST_REFERENCE - 1, ...inUse) + 1;
+  // Past the last ten-digit number, the lowest free one.
+  if (n > 9_999_999_999) n = FIRST_REFERENCE;
+  while (taken.has(String(n))) n += 1;
+  return String(n);
 }
 
 /** The next free application id for documents. */
@@ -235,11 +249,8 @@ export function pricing(sheet: PriceSheet, useWallet: boolean) {
   const wallet = Math.max(0, toCents(sheet.wallet) ?? 0);
   // Reward points cover at most the whole amount.
   const reward = Math.min(wallet, afterCoupon);
-  return {
-    coupon,
-    reward,
-    total: useWallet && !coupon ? afterCoupon - reward : afterCoupon,
-  };
+  const rewardUsed = useWallet && !coupon ? reward : 0;
+  return { coupon, reward, rewardUsed, total: afterCoupon - rewardUsed };
 }
 
 /** What Visa/summary answers for an application. */
@@ -296,23 +307,49 @@ function statusOf(state: StandInState, held: Held) {
   const header = held.header;
   if (header.status_id !== undefined)
     return { status_id: header.status_id, status_name: header.status_name ?? '' };
-  return hasPaidOrder(state, header) ? PAID_STATUS : AWAITING_PAYMENT;
+  return hasPaidOrder(state, header) ? UNDER_PROCESS : AWAITING_PAYMENT;
 }
 
-/** Marks an order paid or cancelled; a paid order moves its application past payment. */
+/** Whether the application still awaits payment: only then is it priced, ordered and paid. */
+export function awaitsPayment(state: StandInState, held: Held): boolean {
+  return text(statusOf(state, held).status_id) === text(AWAITING_PAYMENT.status_id);
+}
+
+/** The points a paid order used come off the balance they were taken from. */
+function takeRewardPoints(state: StandInState, held: Held, order: OrderRecord): void {
+  const used = toCents(order.reward_points ?? 0) ?? 0;
+  if (used <= 0) return;
+  const spend = (balance: string | number) =>
+    Number(plainFigure(Math.max(0, (toCents(balance) ?? 0) - used)));
+  if (held.kind === 'priced') {
+    held.record.wallet_amount = spend(held.record.wallet_amount);
+    return;
+  }
+  const customer = customerById(state, held.header.customer_id);
+  if (customer) customer.wallet_amount = spend(customer.wallet_amount);
+}
+
+/**
+ * Marks an order paid or cancelled; a paid order moves its application past
+ * payment and spends the points it used. An application that no longer awaits
+ * payment takes no second one: false, and nothing changes.
+ */
 export function settleOrder(
   state: StandInState,
   order: OrderRecord,
   outcome: 'paid' | 'cancelled',
   paymentId: string,
-): void {
+): boolean {
+  const held = heldApplication(state, order.reference_no);
+  if (outcome === 'paid' && (!held || !awaitsPayment(state, held))) return false;
   order.outcome = outcome;
   order.payment_id = paymentId;
-  if (outcome !== 'paid') return;
+  if (outcome !== 'paid' || !held) return true;
   order.paid_on = today();
-  const held = heldApplication(state, order.reference_no);
-  if (held?.kind === 'priced') Object.assign(held.record, PAID_STATUS);
-  else if (held) Object.assign(held.header, PAID_STATUS);
+  takeRewardPoints(state, held, order);
+  if (held.kind === 'priced') Object.assign(held.record, UNDER_PROCESS);
+  else Object.assign(held.header, UNDER_PROCESS);
+  return true;
 }
 
 /** The seeded row of the back office for an application, when it has one. */
@@ -368,7 +405,7 @@ function listedRow(state: StandInState, held: Held): AppliedVisaRecord {
     last_name: first?.last_name ?? '',
     passport_number: first?.passport_number ?? '',
     visa_name: header.visa_type_name,
-    entry_type: null,
+    entry_type: visaTypeOf(state, header.destination_id, header.visa_type_id)?.entry_type ?? null,
     destination: header.destination_name,
     nationality: countryName(state, first?.nationality_id ?? header.nationality_id),
     applied_date: header.applied_date ?? '',

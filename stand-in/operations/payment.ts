@@ -7,6 +7,7 @@ import type { OrderRecord, StandInState } from '../state';
 
 import {
   appliedCouponOf,
+  awaitsPayment,
   customerById,
   heldApplication,
   pricing,
@@ -16,6 +17,8 @@ import {
   sheetOf,
 } from './ledger';
 import { answer, text, type OperationMap } from './shared';
+
+export const NOT_AWAITING_PAYMENT = 'This application does not await payment';
 
 /** The provider signature a genuine checkout would return for its order. */
 export function checkoutSignature(providerOrderId: string): string {
@@ -117,7 +120,9 @@ export const paymentOperations: OperationMap = {
         setAppliedCoupon(held, coupon.id);
         return answer(200, 'Success', { code: 200, msg: 'Coupon applied' });
       }
-      if (appliedCouponOf(sheet)?.id !== coupon.id)
+      // Taking off a coupon that is already off is done; another coupon's stays.
+      const applied = appliedCouponOf(sheet);
+      if (applied && applied.id !== coupon.id)
         return answer(200, 'Success', { code: 500, msg: 'This coupon is not applied' });
       setAppliedCoupon(held, null);
       return answer(200, 'Success', { code: 200, msg: 'Coupon removed' });
@@ -139,6 +144,7 @@ export const paymentOperations: OperationMap = {
     answer: ({ body, state, roots }) => {
       const held = heldApplication(state, body.reference_no);
       if (!held) return answer(204, 'Invalid Access');
+      if (!awaitsPayment(state, held)) return answer(204, NOT_AWAITING_PAYMENT);
       const sheet = sheetOf(state, held, body.customer_id);
       const gateway = sheet.gateways.find(
         (entry) => text(entry.gateway_id) === text(body.payment_gateway),
@@ -149,7 +155,8 @@ export const paymentOperations: OperationMap = {
         state.applications.find((row) => row.reference_no === referenceOf(held))?.visa_type_name ??
         'Visa';
       const order_id = 9001 + state.orders.length;
-      const amount = figure(pricing(sheet, body.isWalletChecked === true).total);
+      const price = pricing(sheet, body.isWalletChecked === true);
+      const amount = figure(price.total);
       const part = gatewayPart(
         gateway.gateway_name,
         new URL(roots.BaseUrl).origin,
@@ -167,6 +174,7 @@ export const paymentOperations: OperationMap = {
         gateway_name: gateway.gateway_name,
         gateway: part,
         amount,
+        reward_points: figure(price.rewardUsed),
         currency: sheet.symbol,
       });
       return answer(200, 'Order created', {
@@ -205,7 +213,8 @@ export const paymentOperations: OperationMap = {
         text(body.razorpay_signature) !== checkoutSignature(providerOrder)
       )
         return answer(205, 'The payment could not be verified');
-      settleOrder(state, order, 'paid', text(body.payment_id));
+      if (!settleOrder(state, order, 'paid', text(body.payment_id)))
+        return answer(204, NOT_AWAITING_PAYMENT);
       return answer(200, 'Payment confirmed');
     },
   },

@@ -3,24 +3,28 @@
 import type { CustomerRecord, StandInState } from '../state';
 
 import {
-  countryName,
+  awaitsPayment,
   customerById,
   heldApplication,
-  nextReference,
-  nextVisaId,
   serviceIdsOf,
   sheetOf,
   summaryData,
-  today,
   visaTypeOf,
 } from './ledger';
+import { defaultPurpose, openApplication, type ApplicantPart } from './newApplication';
 import { answer, REFUSED, text, type OperationMap } from './shared';
 
-interface Person {
-  first_name: string;
-  last_name: string;
-  passport_no: string;
-}
+/** A listed traveller's part as the family application files it. */
+type Person = Pick<
+  ApplicantPart,
+  | 'first_name'
+  | 'last_name'
+  | 'date_of_birth'
+  | 'gender'
+  | 'nationality_id'
+  | 'passport_number'
+  | 'passport_expiry'
+>;
 
 /** The account holder or one of their travellers, by "Self-<id>" or "Family-<id>". */
 function personOf(state: StandInState, customer: CustomerRecord, piece: string): Person | null {
@@ -32,18 +36,46 @@ function personOf(state: StandInState, customer: CustomerRecord, piece: string):
     return {
       first_name: customer.first_name,
       last_name: customer.last_name ?? '',
-      passport_no: customer.passport_no ?? '',
+      date_of_birth: customer.date_of_birth ?? '',
+      gender: customer.gender ?? '',
+      nationality_id: customer.nationality,
+      passport_number: customer.passport_no ?? '',
+      passport_expiry: customer.passport_expiry_date ?? '',
     };
   }
   const saved = state.travellers.find(
     (entry) => entry.customer_id === customer.id && String(entry.id) === id,
   );
-  if (saved) return saved;
   const listed = (
-    state.catalogue.travellers as Record<string, { Family?: (Person & { id: number })[] }>
+    state.catalogue.travellers as Record<
+      string,
+      { Family?: { id: number; first_name: string; last_name: string; passport_no: string }[] }
+    >
   )[String(customer.id)]?.Family?.find((entry) => String(entry.id) === id);
-  return listed ?? null;
+  const found = saved ?? listed;
+  if (!found) return null;
+  return {
+    first_name: found.first_name,
+    last_name: found.last_name,
+    date_of_birth: saved?.date_of_birth ?? '',
+    gender: saved?.gender ?? '',
+    nationality_id: saved?.nationality || customer.nationality,
+    passport_number: found.passport_no,
+    passport_expiry: saved?.passport_expiry_date ?? '',
+  };
 }
+
+/** The country whose dialling code the customer's number has; where they live when none does. */
+function isdCountryOf(state: StandInState, customer: CustomerRecord, livingIn: string): string {
+  const code = customer.country_isd_code.replace(/^\+/, '');
+  const match = state.countries.find(
+    (entry) => code !== '' && entry.country_isd_code.replace(/^\+/, '') === code,
+  );
+  return match?.destinationId ?? livingIn;
+}
+
+/** The family application's applicant ids start above this. */
+const FAMILY_APPLICANT_FLOOR = 7000;
 
 /** The header fields Visa/getApplictionForm answers with, in its order. */
 const HEADER_FIELDS = [
@@ -91,37 +123,39 @@ export const summaryOperations: OperationMap = {
       }
       const type = visaTypeOf(state, body.destination_id, body.visa_type_id);
       if (!type) return answer(REFUSED, 'Visa type not found');
-      const reference_no = nextReference(state);
-      state.applications.push({
-        reference_no,
-        destination_name: countryName(state, body.destination_id),
-        livingin_name: countryName(state, body.living_in),
-        nationality_id: customer.nationality,
-        destination_id: text(body.destination_id),
-        livingin_id: text(body.living_in),
+      const destination = text(body.destination_id);
+      const livingIn = text(body.living_in);
+      // One record like a form-made one: the trip from the profile, a row per traveller.
+      const { reference: reference_no } = openApplication(state, {
+        customerId: customer.id,
         visa_type_id: text(body.visa_type_id),
         mission_id: text(body.mission_id),
-        service_type: 'Normal',
         visa_type_name: type.name,
-        additional_service_ids: serviceIdsOf(body.additional_service_id),
-        customer_id: customer.id,
-        applied_date: today(),
-        visa_id: nextVisaId(state),
-      });
-      let next = Math.max(7000, ...state.applicants.map((entry) => entry.p_details_id)) + 1;
-      for (const person of people) {
-        if (!person) continue;
-        state.applicants.push({
-          p_details_id: next,
-          reference_no,
-          first_name: person.first_name,
-          last_name: person.last_name,
-          passport_number: person.passport_no,
-          date_of_birth: person === people[0] ? (customer.date_of_birth ?? '') : '',
+        travel: {
+          start: text(body.travel_date),
+          address1: customer.address ?? '',
+          city: customer.city ?? '',
+          state: customer.state ?? '',
+          pincode: customer.pincode ?? '',
+          email_id: customer.email_id,
+          mobile_number: customer.contact_no ?? '',
+          isdCountryId: isdCountryOf(state, customer, livingIn),
+          // The family application names no purpose: the trip's default is filed.
+          purposeofvisitId: defaultPurpose(destination),
+          destination_id: destination,
+          livingin_id: livingIn,
           nationality_id: customer.nationality,
-        });
-        next += 1;
-      }
+          additional_service_id: serviceIdsOf(body.additional_service_id),
+        },
+        applicants: people.map((person) => ({
+          ...(person as Person),
+          customer_id: String(customer.id),
+          visa_type_id: text(body.visa_type_id),
+          passport_picture: false,
+          photo_picture: false,
+        })),
+        applicantFloor: FAMILY_APPLICANT_FLOOR,
+      });
       return answer(200, 'Application submitted', { app_id: reference_no });
     },
   },
@@ -154,7 +188,8 @@ export const summaryOperations: OperationMap = {
     ],
     answer: ({ body, state }) => {
       const held = heldApplication(state, body.reference_no);
-      if (!held) return answer(204, 'Invalid Access');
+      // Only an application awaiting payment is priced for paying.
+      if (!held || !awaitsPayment(state, held)) return answer(204, 'Invalid Access');
       const changed = text(body.additional_id);
       if (changed !== '' && held.kind === 'priced') {
         const service = (held.record.services ?? []).find(

@@ -6,6 +6,7 @@ import { withStandIn } from '../../../test/standIn';
 import {
   alertSpy,
   ALL_KEYS,
+  appliedVisa,
   ANN,
   customer,
   dialogShown,
@@ -78,7 +79,7 @@ describe('loading on focus', () => {
         nationality: 'United Kingdom',
         email: 'traveller@example.com',
         reward: '$150',
-        visaCount: '3',
+        visaCount: '5',
       }),
     );
     expect(screen.getByTestId('settings.picture').props.source).toEqual({
@@ -159,7 +160,7 @@ describe('loading on focus', () => {
       expect(await requestsTo(standIn.client, 'customer/dashboard')).toHaveLength(2),
     );
     await settle();
-    expect(card()).toMatchObject({ name: 'Ann', reward: '$150', visaCount: '3' });
+    expect(card()).toMatchObject({ name: 'Ann', reward: '$150', visaCount: '5' });
     expect(alerts).not.toHaveBeenCalled();
     expect(overlayShown('settings.overlay')).toBe(false);
   });
@@ -445,10 +446,11 @@ describe('the change-password sheet', () => {
   });
 });
 
-it('a seeded customer: the card shows their own name, reward and visa count', async () => {
+it('a seeded customer: the card shows their own name, reward and the visas they applied for', async () => {
   await standIn.client.seed({
-    customers: [customer({ first_name: 'Bea', wallet_amount: 20, total_visa: 0 })],
+    customers: [customer({ first_name: 'Bea', wallet_amount: 20 })],
+    appliedVisas: [appliedVisa(), appliedVisa({ reference_no: '2024000777' })],
   });
   await openSettings();
-  await until(() => expect(card()).toMatchObject({ name: 'Bea', reward: '$20', visaCount: '0' }));
+  await until(() => expect(card()).toMatchObject({ name: 'Bea', reward: '$20', visaCount: '2' }));
 });

@@ -156,16 +156,19 @@ function todayParts() {
 
 describe('loading by mode', () => {
   it.each(['submit', 'Addmore', 'edit'] as const)(
-    '"%s": the cover stays up until a late flag reply has named the trip in the header',
+    '"%s": the cover goes with the trip countries; a late flag reply names the trip after it',
     async (mode) => {
       await standIn.client.fault({
         path: 'customer/destinationFlag',
         kind: 'delay',
-        ms: 80,
+        ms: 1500,
         times: 1,
       });
       await openForm(mode, {}, {}, { quick: true });
-      expect(textOf('routeHeader.from')).toBe('United Kingdom');
+      expect(textOf('routeHeader.from')).toBe('');
+      await waitFor(() => expect(textOf('routeHeader.from')).toBe('United Kingdom'), {
+        timeout: 5000,
+      });
       expect(textOf('routeHeader.to')).toBe('United Arab Emirates');
       await settle();
     },
@@ -361,7 +364,7 @@ describe('the dialling-code sheet', () => {
 
 describe('"Submit" checks', () => {
   it('an empty "Addmore" form: the summary message and a message under every tested field; nothing sent', async () => {
-    await standIn.client.fault({ path: 'Visa/saveAppliction', kind: 'code', code: 204 });
+    await standIn.client.seed({ applicationDetails: [applicationDetails()] });
     await openForm('Addmore', { reference_no_session: 'HV-1001' });
     type('applicationForm.email', '');
     await submit();
@@ -482,14 +485,14 @@ describe('the saves', () => {
       }),
     );
     expect(save?.fault).toBeNull();
-    expect(writes).toEqual([['reference_no_session', 'HV-2001']]);
+    expect(writes).toEqual([['reference_no_session', '2024000106']]);
     expect(view.visits).toEqual([
       {
         name: 'Visa_Applicated_list',
         params: { Pagename: 'Visa_Application_Form_Page', customer_id_value: '101' },
       },
     ]);
-    expect((await readStore(['reference_no_session'])).reference_no_session).toBe('HV-2001');
+    expect((await readStore(['reference_no_session'])).reference_no_session).toBe('2024000106');
   });
 
   it('a push identity never stored goes out as null', async () => {
@@ -557,6 +560,32 @@ describe('the saves', () => {
     expect(body.applData.travel_details).toMatchObject({ pincode: '400001' });
   });
 
+  it.each<['edit' | 'Addmore', string, Partial<FaultSpec>]>([
+    ['edit', 'refused', { kind: 'code', code: 204 }],
+    ['edit', 'lost', { kind: 'drop' }],
+    ['Addmore', 'refused', { kind: 'code', code: 204 }],
+    ['Addmore', 'lost', { kind: 'drop' }],
+    [
+      'Addmore',
+      'without its travel part',
+      { kind: 'code', code: 200, data: { travel_details: [] } },
+    ],
+  ])(
+    '"%s" whose read is %s says the application could not be read, and "Submit" saves nothing',
+    async (mode, _case, fault) => {
+      await standIn.client.fault({ path: 'Visa/saveAppliction', ...fault } as FaultSpec);
+      await openForm(mode, { reference_no_session: 'HV-1001', p_details_id_session: '301' });
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE]);
+      await submit();
+      // No ask to fill fields: the same word again, and nothing sent over the application.
+      expect(shownDialog()).toBeNull();
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE, RECORD_NOT_READ_MESSAGE]);
+      expect(await requests('Visa/saveApplictionDrop')).toEqual([]);
+      expect(await requests('Visa/saveTravelApplicationDrop')).toEqual([]);
+      expect(overlayShown()).toBe(false);
+    },
+  );
+
   it.each(['edit', 'Addmore'] as const)(
     '"%s" whose read fails on a later focus refuses to save under the travel id it held',
     async (mode) => {
@@ -569,10 +598,11 @@ describe('the saves', () => {
       deviceStore.set('travel_id_session', '999');
       await standIn.client.fault({ path: 'Visa/saveAppliction', kind: 'drop' });
       await reFocus(view);
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE]);
       // "Addmore" empties the applicant on every focus.
       if (mode === 'Addmore') fillApplicant();
       await submit();
-      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE]);
+      expect(alerts()).toEqual([RECORD_NOT_READ_MESSAGE, RECORD_NOT_READ_MESSAGE]);
       expect(await requests('Visa/saveApplictionDrop')).toEqual([]);
       expect(await requests('Visa/saveTravelApplicationDrop')).toEqual([]);
       expect(overlayShown()).toBe(false);

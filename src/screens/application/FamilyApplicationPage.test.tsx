@@ -138,7 +138,7 @@ describe('"Submit Application"', () => {
         device_id: 'device-1',
       }),
     ]);
-    expect(writes).toEqual([['reference_no_session', 'HV-2001']]);
+    expect(writes).toEqual([['reference_no_session', '2024000106']]);
     expect(page.top()?.params).toEqual({
       Pagename: 'Visa_Application_Form_Page',
       customer_id_value: '101',
@@ -247,7 +247,9 @@ describe('"Apply For Other Person"', () => {
         mission_id: 3,
       }),
     ]);
-    expect(await readStore(['reference_no_session'])).toEqual({ reference_no_session: 'HV-2001' });
+    expect(await readStore(['reference_no_session'])).toEqual({
+      reference_no_session: '2024000106',
+    });
   });
 
   it('a refusal goes to a system alert', async () => {

@@ -26,6 +26,7 @@ import {
   RouteHeaderListPanel,
   RouteHeaderPageStyles as frame,
 } from '../../kit/RouteHeader';
+import { useRefreshStep } from '../../kit/useRefreshStep';
 import { navigateTo } from '../../navigation/navigation';
 import type { VisaChoiceParams } from '../../navigation/routes';
 import type { RootScreenProps } from '../../navigation/screenTypes';
@@ -71,7 +72,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
   const [purpose, setPurpose] = useState<string>(() => SiteSettings().DefaultPurposeOfVisitId);
   const [travelDate, setTravelDate] = useState<Date>(() => new Date());
   const [detailsOpen, setDetailsOpen] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refreshStep: redraw } = useRefreshStep();
   const customerId = useRef<string | null>(null);
 
   const loadTravellers = (userId: string | null) =>
@@ -109,11 +110,6 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
       void loadPurposes();
     },
   });
-
-  const redraw = () => {
-    setRefreshing(true);
-    setTimeout(() => setRefreshing(false), 10);
-  };
 
   const tick = (index: number) => {
     setRows((current) => toggleRow(current, index));
@@ -183,7 +179,7 @@ export function FamilyApplicationPage({ navigation, route }: Props) {
           </>
         }
         contentContainerStyle={frame.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={redraw} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => redraw()} />}
         testID="family.scroll"
       />
       <ResultDialogModal dialog={dialog} testID="family.dialog" />

@@ -19,14 +19,17 @@ export interface GatewayPage {
 const DARK_BLUE = '#1d2a57';
 export const GATEWAY_REFUSED_TEXT = 'This payment page cannot be opened in the app.';
 
+/** Black while a load has only started, dark blue once it moves on; hidden between loads. */
+type LoadIndicator = 'hidden' | 'started' | 'progressing';
+
 export function GatewayWebPage({ page, onClose }: { page: GatewayPage; onClose: () => void }) {
-  const [loading, setLoading] = useState(false);
+  const [indicator, setIndicator] = useState<LoadIndicator>('hidden');
   const [refused, setRefused] = useState(false);
   // A full-screen modal: the close icon, the only way out, stays clear of the notch.
   const insets = useSafeAreaInsets();
 
   const onLoadError = (error: WebPageError) => {
-    setLoading(false);
+    setIndicator('hidden');
     if (error.kind === 'refused') setRefused(true);
   };
 
@@ -50,8 +53,12 @@ export function GatewayWebPage({ page, onClose }: { page: GatewayPage; onClose: 
             {page.title}
           </Text>
           <View style={styles.indicator}>
-            {loading && (
-              <ActivityIndicator color="#000000" testID="gatewayPage.loading" size="small" />
+            {indicator !== 'hidden' && (
+              <ActivityIndicator
+                color={indicator === 'started' ? '#000000' : DARK_BLUE}
+                testID="gatewayPage.loading"
+                size="small"
+              />
             )}
           </View>
         </View>
@@ -63,8 +70,9 @@ export function GatewayWebPage({ page, onClose }: { page: GatewayPage; onClose: 
           <WebPageView
             url={page.url}
             formBody={page.body}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
+            onLoadStart={() => setIndicator('started')}
+            onLoadProgress={() => setIndicator('progressing')}
+            onLoadEnd={() => setIndicator('hidden')}
             onLoadError={onLoadError}
             testID="gatewayPage.web"
           />

@@ -1,6 +1,6 @@
 // "Pay Using Credit/Debit Card": the reward points' tick, the payable amount, the
 // gateways to choose from and "Pay Now".
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../../kit/buttons';
 import { AppIcon } from '../../kit/Icon';
@@ -53,7 +53,14 @@ export function PayNowBox({
               {`${summary.symbol}${summary.total}`}
             </Text>
           </View>
-          <View style={styles.grid}>
+          <ScrollView
+            contentContainerStyle={styles.grid}
+            nestedScrollEnabled
+            refreshControl={
+              <RefreshControl refreshing={summary.refreshing} onRefresh={summary.pullGateways} />
+            }
+            testID="payment.gateways"
+          >
             {summary.gateways.map((gateway, index) => (
               <Pressable
                 key={`${asText(gateway.gateway_id)}:${index}`}
@@ -78,7 +85,7 @@ export function PayNowBox({
                 />
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
           <ArrowButton
             title="Pay Now"
             style={styles.payNow}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkoutSignature } from '../../../stand-in/operations/payment';
 import {
@@ -6,6 +6,7 @@ import {
   alertSpy,
   application,
   dialogShown,
+  GATEWAYS,
   pressAlertButton,
   pricedApplicant,
   pricedApplication,
@@ -50,16 +51,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const PARAMS = { Pagename: 'Visa_Applicated_list', customer_id_value: '101' };
-const GATEWAY_INDEX = {
-  RazorPay: 0,
-  Paypal: 1,
-  MamoPay: 2,
-  GeIdea: 3,
-  Network: 4,
-  ccavenue: 5,
-  AWS: 6,
-  'Bridger Pay': 7,
-} as const;
+/** Each gateway's tile, in the order the seeded record offers them. */
+const GATEWAY_INDEX = Object.fromEntries(
+  Object.keys(GATEWAYS).map((name, index) => [name, index]),
+) as Record<keyof typeof GATEWAYS, number>;
 
 async function openPayment(
   record: Partial<PricedApplicationRecord> = {},
@@ -263,6 +258,28 @@ describe('summary replies', () => {
 });
 
 describe('extra services and applicants', () => {
+  it('the services and the grid pull to refresh without reloading; the grid shows it a moment', async () => {
+    await openPayment();
+    const requests = (await standIn.client.log()).length;
+    const refreshing = () =>
+      ['payment.services', 'payment.gateways'].map(
+        (id) => screen.getByTestId(id).props.refreshControl.props.refreshing as boolean,
+      );
+    const pull = (id: string) =>
+      act(() => screen.getByTestId(id).props.refreshControl.props.onRefresh());
+    pull('payment.gateways');
+    expect(refreshing()).toEqual([true, true]);
+    await waitFor(() => expect(refreshing()).toEqual([false, false]));
+    pull('payment.services');
+    expect(refreshing()).toEqual([false, false]);
+    // A chosen tile redraws the grid the same way.
+    fireEvent.press(screen.getByTestId('payment.gateway.3'));
+    expect(refreshing()).toEqual([true, true]);
+    await settle();
+    expect(refreshing()).toEqual([false, false]);
+    expect(await standIn.client.log()).toHaveLength(requests);
+  });
+
   it('a tapped service asks the service to tick it and shows the re-priced total', async () => {
     await openPayment();
     fireEvent.press(screen.getByTestId('payment.service.501'));
@@ -378,15 +395,21 @@ describe('coupons and reward points', () => {
     await settle();
   });
 
-  it('"View all coupons" removes the coupon once and opens the sheet', async () => {
+  it('"View all coupons" removes the coupon, asks once more when the list is in, and opens the sheet', async () => {
     await openPayment({ applied_coupon: 31 });
     await until(() => expect(textOf('payment.appliedCode')).toBe('Coupon Applied FIRST10'));
     fireEvent.press(screen.getByTestId('payment.viewAllCoupons'));
     await screen.findByTestId('couponSheet.card.0');
+    await until(async () => expect(await bodyOf('Payment/applyCouponCode')).toHaveLength(2));
     await until(() => expect(textOf('payment.total')).toBe('$150.50'));
-    expect(
-      (await bodyOf('Payment/applyCouponCode')).map((b) => (b as { is_active: string }).is_active),
-    ).toEqual(['0']);
+    expect(await bodyOf('Payment/applyCouponCode')).toEqual([
+      expect.objectContaining({ coupon_code: 'FIRST10', coupon_id: 31, is_active: '0' }),
+      expect.objectContaining({ coupon_code: 'FIRST10', coupon_id: 31, is_active: '0' }),
+    ]);
+    // The service took both: no error over the sheet, and no coupon shown as applied.
+    expect(dialogShown('messageModal')).toBeNull();
+    expect(screen.getByTestId('couponSheet')).toBeTruthy();
+    expect(screen.queryByTestId('payment.applied')).toBeNull();
   });
 
   it('reward points and a coupon exclude each other', async () => {
@@ -441,6 +464,7 @@ describe('Pay Now', () => {
       signature: checkoutSignature('order_standin_9001'),
       reply: {},
     });
+    choose('RazorPay');
     payNow();
     await until(() => expect(page.visits.at(-1)?.name).toBe('Thanks_Payment_Page'));
     expect(page.visits.at(-1)?.params).toEqual({ order_id_value1: 9001 });
@@ -483,6 +507,7 @@ describe('Pay Now', () => {
   it('a refused confirmation still looks the application up and names the payment id', async () => {
     const page = await openPayment();
     // The fake's own signature is not one the stand-in verifies.
+    choose('RazorPay');
     payNow();
     await until(async () => expect(await bodyOf('customer/VisaByReferanceNo')).toHaveLength(1));
     expect(alertTexts()).toContainEqual([
@@ -502,6 +527,7 @@ describe('Pay Now', () => {
       signature: null,
       reply: {},
     });
+    choose('RazorPay');
     payNow();
     await until(async () => expect(await bodyOf('customer/VisaByReferanceNo')).toHaveLength(1));
     expect(await bodyOf('payment/confirmOrder')).toEqual([]);
@@ -515,6 +541,7 @@ describe('Pay Now', () => {
   ])('a checkout that ends %s confirms nothing', async (_case, outcome, told) => {
     await openPayment();
     paymentsFake.answerNext(outcome);
+    choose('RazorPay');
     payNow();
     await until(async () => expect(await orders()).toHaveLength(1));
     await until(() => expect(paymentsFake.opened()).toHaveLength(1));
@@ -555,6 +582,27 @@ describe('Pay Now', () => {
       expect(page.visits).toEqual([]);
     },
   );
+
+  it("the gateway page's load indicator: black as a load starts, dark blue as it moves on, gone at its end", async () => {
+    await openPayment();
+    choose('Paypal');
+    payNow();
+    await screen.findByTestId('gatewayPage');
+    const web = screen.getByTestId('gatewayPage.web');
+    const colour = () => screen.queryByTestId('gatewayPage.loading')?.props.color;
+    expect(colour()).toBeUndefined();
+    fireEvent(web, 'loadStart');
+    expect(colour()).toBe('#000000');
+    fireEvent(web, 'loadProgress', { nativeEvent: { progress: 0.4 } });
+    expect(colour()).toBe('#1d2a57');
+    fireEvent(web, 'load');
+    expect(colour()).toBeUndefined();
+    // The next load starts in black again.
+    fireEvent(web, 'loadStart');
+    expect(colour()).toBe('#000000');
+    fireEvent.press(screen.getByTestId('gatewayPage.close'));
+    await settle();
+  });
 
   it('paid at the gateway page: closing it opens the receipt', async () => {
     const page = await openPayment();

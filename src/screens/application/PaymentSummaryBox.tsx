@@ -1,5 +1,5 @@
 // "Payment Summary": the visa fees and the extra services, each ticked on or off.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TickBox } from '../../kit/TickBox';
 import { asText } from '../../service/records';
@@ -29,28 +29,36 @@ export function PaymentSummaryBox({ summary }: { summary: PaymentSummary }) {
             <Text style={box.subheading}>Additional Services</Text>
             <View style={box.line} />
           </View>
-          {summary.services.map((service, index) => {
-            const id = `payment.service.${asText(service.additional_id)}`;
-            return (
-              <Pressable
-                key={`${asText(service.additional_id)}:${index}`}
-                style={[box.row, index > 0 && styles.ruled]}
-                onPress={() => summary.toggleService(service)}
-                testID={id}
-              >
-                <Text style={[box.label, styles.serviceName]}>{asText(service.name)}</Text>
-                <Text style={box.value} testID={`${id}.fee`}>
-                  {`${asText(service.symbol)}${asText(service.service_fee)}`}
-                </Text>
-                <TickBox
-                  style={box.check}
-                  checked={service.isChecked === true}
-                  onToggle={() => summary.toggleService(service)}
-                  testID={`${id}.check`}
-                />
-              </Pressable>
-            );
-          })}
+          <ScrollView
+            nestedScrollEnabled
+            refreshControl={
+              <RefreshControl refreshing={summary.refreshing} onRefresh={summary.pullServices} />
+            }
+            testID="payment.services"
+          >
+            {summary.services.map((service, index) => {
+              const id = `payment.service.${asText(service.additional_id)}`;
+              return (
+                <Pressable
+                  key={`${asText(service.additional_id)}:${index}`}
+                  style={[box.row, index > 0 && styles.ruled]}
+                  onPress={() => summary.toggleService(service)}
+                  testID={id}
+                >
+                  <Text style={[box.label, styles.serviceName]}>{asText(service.name)}</Text>
+                  <Text style={box.value} testID={`${id}.fee`}>
+                    {`${asText(service.symbol)}${asText(service.service_fee)}`}
+                  </Text>
+                  <TickBox
+                    style={box.check}
+                    checked={service.isChecked === true}
+                    onToggle={() => summary.toggleService(service)}
+                    testID={`${id}.check`}
+                  />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
         </View>
       )}
     </View>

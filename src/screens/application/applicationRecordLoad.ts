@@ -2,6 +2,7 @@
 // "Addmore" (its travel part only, for the traveller added to it).
 import { readCalendarDate } from '../../kit/dates';
 import { NOTHING_CHOSEN, sameId } from '../../kit/fieldRules';
+import { showAlert } from '../../platform/alerts';
 import { applicationRecord } from '../../service/applicationForm';
 import { asText } from '../../service/records';
 import type { StoredValues } from '../../shell/loadOnFocus';
@@ -9,6 +10,10 @@ import { useServiceCall } from '../../shell/useServiceCall';
 import { ApplicationHandover, storeTravelId } from '../../store/handover';
 
 import type { FormLoadContext } from './formLoadContext';
+import { RECORD_NOT_READ_MESSAGE } from './useFormSave';
+
+/** The form says so at once; its save then refuses to write anything over the application. */
+const notRead = () => showAlert(RECORD_NOT_READ_MESSAGE);
 
 export function useRecordLoad({ setBusy, form, round }: FormLoadContext) {
   const service = useServiceCall();
@@ -62,9 +67,16 @@ export function useRecordLoad({ setBusy, form, round }: FormLoadContext) {
           storeTravelId(row.travel_id);
         }
         if (recordMode === 'Addmore') setBusy(false);
+        if (round.current.travelId === null) notRead();
       },
-      otherwise: () => setBusy(false),
-      onFailure: () => setBusy(false),
+      otherwise: () => {
+        setBusy(false);
+        notRead();
+      },
+      onFailure: () => {
+        setBusy(false);
+        notRead();
+      },
     });
   };
 }

@@ -42,6 +42,11 @@ export function checkFields(
   return { ...fields, mode, dateOfBirth, passportExpiry };
 }
 
+/** "edit" and "Addmore" change the application in hand: without its travel part read, nothing is saved. */
+export function recordUnread(mode: string, ownTravelId: string | null): boolean {
+  return (mode === 'edit' || mode === 'Addmore') && ownTravelId === null;
+}
+
 /** What the save sends beside the fields. */
 export interface SaveContext {
   /** The travel part this page read for this application in this focus; null if none. */
@@ -67,7 +72,7 @@ export function saveRequest(
   /** "edit" and "Addmore" change this application only, whose travel part was never read. */
   { kind: 'recordNotRead' } | { kind: 'save'; request: ReturnType<typeof saveApplication> } {
   const { mode } = checked;
-  if (mode !== 'submit' && context.ownTravelId === null) return { kind: 'recordNotRead' };
+  if (recordUnread(mode, context.ownTravelId)) return { kind: 'recordNotRead' };
   const inputs = {
     ...checked,
     travelId: mode === 'submit' ? '' : (context.ownTravelId ?? ''),

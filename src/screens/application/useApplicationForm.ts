@@ -113,7 +113,7 @@ export function useApplicationForm({ navigation, route }: Props) {
 
   return {
     choice,
-    busy: busy || trip.flagsLoading,
+    busy,
     dialog,
     form,
     messages,

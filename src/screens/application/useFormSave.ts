@@ -17,10 +17,10 @@ import { readPushIdentity } from '../../store/summaryHandover';
 
 import type { FormFields } from './applicationFormFields';
 import { NO_MESSAGES, TRAVEL_DATE_MESSAGE, type FieldMessages } from './applicationFormRules';
-import { checkFields, saveRequest, type SaveContext } from './applicationSave';
+import { checkFields, recordUnread, saveRequest, type SaveContext } from './applicationSave';
 import type { FocusRound } from './useTripLoads';
 
-/** Shown when "edit" or "Addmore" would save without this application's own travel part. */
+/** Shown when "edit" or "Addmore" cannot read the application, and when they would save without it. */
 export const RECORD_NOT_READ_MESSAGE =
   'The application could not be loaded. Please go back and open it again.';
 
@@ -62,6 +62,12 @@ export function useFormSave(source: FormSaveSource) {
     setBusy(true);
     const push = await readOrTell(readPushIdentity);
     if (!push) return;
+    // Said before the fields are checked: "Addmore" does not show all it would ask for.
+    if (recordUnread(inputs.mode, source.round.current.travelId)) {
+      setBusy(false);
+      showAlert(RECORD_NOT_READ_MESSAGE);
+      return;
+    }
     const checked = checkFields(inputs.fields, inputs.mode);
     if ('kind' in checked) {
       setBusy(false);

@@ -94,7 +94,10 @@ export type SavingsFigures = ReturnType<typeof useSavingsFigures>;
 export function usePaymentSavings(
   context: PaymentContext,
   figures: SavingsFigures,
-  summary: { loadSummary: (ask: SummaryAsk) => Promise<unknown> },
+  summary: {
+    loadSummary: (ask: SummaryAsk) => Promise<unknown>;
+    refreshStep: (raised: boolean) => void;
+  },
 ) {
   const { service, dialog, setBusy, reference } = context;
   const { applied, setApplied, setRewardTick } = figures;
@@ -170,7 +173,7 @@ export function usePaymentSavings(
     changeCoupon(code, id, '0');
   };
 
-  /** Takes the applied coupon off once, then shows every coupon again. */
+  /** Takes the applied coupon off, then shows every coupon again. */
   const viewAllCoupons = () => {
     const { code, id } = applied;
     service.chain('viewAllCoupons', async () => {
@@ -182,6 +185,8 @@ export function usePaymentSavings(
         const list = await service.request<Coupon[]>(couponRequest(app_id));
         if (list.code === 200) {
           listCoupons(list.data);
+          // The service is asked once more, so no coupon stays applied behind the sheet.
+          changeCoupon(code, id, '0');
           setApplied((was) => ({ ...was, code: null }));
           setSheetOpen(true);
         } else if (list.code !== 'left' && list.code !== 'failed') setCoupons([]);
@@ -203,6 +208,7 @@ export function usePaymentSavings(
       void summary.loadSummary({ ...PLAIN_ASK, isWalletChecked: true });
       setRewardTick(true);
     }
+    summary.refreshStep(false);
   };
 
   return {

@@ -2,6 +2,7 @@
 // delete), the fees and extra services, and the gateways, from the summary's replies.
 import { useState } from 'react';
 
+import { useRefreshStep } from '../../kit/useRefreshStep';
 import { navigateTo } from '../../navigation/navigation';
 import type { Id } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
@@ -72,6 +73,8 @@ export function usePaymentSummary(
   const [summaryShown, setSummaryShown] = useState(true);
   const [summaryOpen, setSummaryOpen] = useState(true);
   const [payOpen, setPayOpen] = useState(true);
+  // The extra services and the gateways share one pull-to-refresh flag.
+  const { refreshing, refreshStep } = useRefreshStep();
 
   const loadHeader = () =>
     void service.call<ApplicationHeader[]>({
@@ -123,18 +126,22 @@ export function usePaymentSummary(
       },
     });
 
-  const toggleService = (item: SummaryService) =>
+  const toggleService = (item: SummaryService) => {
     void loadSummary({
       additional_id: item.additional_id,
       service_type: item.service_type ?? '',
       isChecked: item.isChecked !== true,
       isWalletChecked: handlers.rewardTicked(),
     });
+    refreshStep(false);
+  };
 
   const chooseGateway = (gateway_id: Id | undefined) => {
     setGateways((list) => list.map((row) => ({ ...row, status: row.gateway_id === gateway_id })));
     const row = gateways.find((entry) => entry.gateway_id === gateway_id);
     if (row) setChosen({ id: row.gateway_id ?? '', name: row.gateway_name ?? '' });
+    // The grid is drawn again with the new choice.
+    refreshStep(true);
   };
 
   const editApplicant = (applicant: SummaryApplicant) =>
@@ -189,6 +196,11 @@ export function usePaymentSummary(
     summaryShown,
     summaryOpen,
     payOpen,
+    refreshing,
+    refreshStep,
+    /** Neither pull reloads anything. */
+    pullServices: () => refreshStep(false),
+    pullGateways: () => refreshStep(true),
     toggleSummary: () => setSummaryOpen((open) => !open),
     togglePay: () => setPayOpen((open) => !open),
     loadHeader,

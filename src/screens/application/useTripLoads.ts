@@ -40,8 +40,6 @@ export function useTripLoads(
   const service = useServiceCall();
   const { flags, loadFlags } = useRouteFlags();
   const [purposes, setPurposes] = useState<PurposeOption[]>([]);
-  // The header's flags load apart from the rest; the cover stays up until they are in.
-  const [flagsLoading, setFlagsLoading] = useState(false);
   const isdSheet = useSearchPicker<IsdCountryOption>('');
 
   const applyCountries = (data: TripCountries) => {
@@ -75,18 +73,20 @@ export function useTripLoads(
       onFailure: () => undefined,
     });
 
-  /** The header's flags ask the form's own way: the nationality sent as where one lives. */
+  /**
+   * The header's flags ask the form's own way: the nationality sent as where one lives.
+   * The cover goes with the countries; the header fills in whenever the flags come.
+   */
   const loadTrip = () => {
     void loadFlags(choice.living_in_id_value1, choice.destination_id_value1, {
       root: 'BaseUrl',
       livinginId: choice.nationality_id_value1,
       onMiss: () => setBusy(false),
-      setBusy: setFlagsLoading,
     });
     void loadCountries();
   };
 
-  return { flags, flagsLoading, purposes, isdSheet, loadTrip };
+  return { flags, purposes, isdSheet, loadTrip };
 }
 
 export type TripLoads = ReturnType<typeof useTripLoads>;

@@ -9,6 +9,7 @@ import {
   customerDocument,
   GUEST_FALLBACK,
   overlayShown,
+  pdfStatement,
   renderScreen,
   requestsTo,
   settle,
@@ -121,7 +122,7 @@ describe('the wallet', () => {
     fireEvent.press(screen.getByTestId('wallet.view.1'));
     await until(() => expect(page.top()?.name).toBe('View_Document_Page'));
     expect(page.top()?.params).toEqual({
-      imagepath_value: `${folder()}documents/bank-statement-101.pdf`,
+      imagepath_value: `${folder()}documents/bank-statement-101.png`,
       doc_id_value: '2',
       document_name_value: 'Bank Statement',
     });
@@ -134,6 +135,13 @@ describe('the wallet', () => {
 });
 
 describe('sharing a document', () => {
+  // The seeded wallet holds pictures only; a statement kept as a PDF is shared as one.
+  beforeEach(() =>
+    standIn.client.seed({
+      customers: [customer({ Document: [customerDocument(), pdfStatement()] })],
+    }),
+  );
+
   it.each([
     ['a picture', 0, 'passport-101.png', 'image/png', 'Passport'],
     ['a PDF', 1, 'bank-statement-101.pdf', 'application/pdf', 'Bank Statement'],

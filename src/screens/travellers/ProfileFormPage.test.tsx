@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { NUMERIC_ISD_COUNTRIES } from '../../../stand-in/fixtures/travellers';
 import {
   alertSpy,
   allowConsole,
@@ -242,6 +243,22 @@ describe('loading', () => {
     ]);
     const request = await saved();
     expect(request?.body).toMatchObject({ country_isd_code: '+1', nationality: 7 });
+  });
+  it('dialling codes sent as numbers read as their text: the list labels them, the profile finds its own', async () => {
+    await standIn.client.fault({
+      path: 'customer/destination',
+      kind: 'code',
+      code: 200,
+      data: { nationality: NUMERIC_ISD_COUNTRIES },
+    });
+    await standIn.client.seed({
+      customers: [customer({ country_isd_code: 44 as unknown as string })],
+    });
+    await openProfile();
+    await loaded();
+    expect(boxText('profileForm.isdCode')).toBe('United Kingdom(44)');
+    const request = await saved();
+    expect(request?.body).toMatchObject({ country_isd_code: '44' });
   });
 });
 

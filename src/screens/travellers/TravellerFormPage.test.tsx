@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { travellerDetails } from '../../../stand-in/fixtures/travellers';
+import { NUMERIC_ISD_COUNTRIES, travellerDetails } from '../../../stand-in/fixtures/travellers';
 import {
   alertSpy,
   allowConsole,
@@ -318,6 +318,30 @@ describe('saving', () => {
       'Mia',
       'SAM',
     ]);
+  });
+
+  it('dialling codes sent as numbers read as their text: listed, shown, and an edit saves', async () => {
+    await standIn.client.fault({
+      path: 'customer/destination',
+      kind: 'code',
+      code: 200,
+      data: { nationality: NUMERIC_ISD_COUNTRIES },
+    });
+    await standIn.client.fault({
+      path: 'customer/viewMemberProfile',
+      kind: 'code',
+      code: 200,
+      data: { ...travellerDetails(), country_isd_code: 44, country_name: 'United Kingdom' },
+    });
+    const page = await openForm(1001);
+    await until(() => expect(shown().isdCode).toBe('44 United Kingdom'));
+    fireEvent.press(screen.getByTestId('travellerForm.isdCode'));
+    expect(screen.getByTestId('travellerForm.isdCode.sheet.row.91')).toHaveTextContent('India(91)');
+    fireEvent.press(screen.getByTestId('travellerForm.isdCode'));
+    fireEvent.press(screen.getByTestId('travellerForm.save'));
+    await until(() => expect(page.visits).toHaveLength(1));
+    const [saved] = await requestsTo(standIn.client, 'customer/updateMemberProfile');
+    expect(JSON.parse(saved?.rawBody ?? '{}')).toMatchObject({ country_isd_code: '44' });
   });
 
   it('update of an unchanged traveller: the same calendar days, e-mail "", the traveller id, no pictures', async () => {

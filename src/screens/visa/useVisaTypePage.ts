@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 
 import type { OptionItem } from '../../kit';
 import { buildOptionItems, OptionForms } from '../../kit/options';
+import { useRefreshStep } from '../../kit/useRefreshStep';
 import { navigateTo } from '../../navigation/navigation';
 import type { Id, RootStackParamList, VisaChoiceParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
@@ -71,7 +72,8 @@ export function useVisaTypePage({ navigation, route }: Props) {
   const service = useServiceCall();
   const choice = route.params;
   const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The lists' pull only shows the indicator for a moment; nothing reloads.
+  const { refreshing, refreshStep } = useRefreshStep();
   const stored = useRef<ApplicantSession>({ userId: undefined, email: null });
   const { flags, currentFlags, loadFlags } = useRouteFlags();
   const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
@@ -191,12 +193,6 @@ export function useVisaTypePage({ navigation, route }: Props) {
     applyWithChosenForm(service, navigation, stored.current, params);
   };
 
-  // The lists' pull only shows the indicator for a moment; nothing reloads.
-  const pull = () => {
-    setRefreshing(true);
-    setTimeout(() => setRefreshing(false), 10);
-  };
-
   const back = () =>
     navigateTo(navigation, 'Choose_Visa_Type_Page', {
       destination_id_value1: choice.destination_id_value as Id,
@@ -220,7 +216,7 @@ export function useVisaTypePage({ navigation, route }: Props) {
     chooseOtherNationality,
     tapService,
     applyNow,
-    pull,
+    pull: () => refreshStep(),
     back,
   };
 }
