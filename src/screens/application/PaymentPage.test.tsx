@@ -2,13 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { checkoutSignature } from '../../../stand-in/operations/payment';
 import {
-  ANN,
   alertSpy,
+  ANN,
   application,
   dialogShown,
+  pictureAddress,
   pressAlertButton,
   pricedApplicant,
   pricedApplication,
+  type PricedApplicationRecord,
   pricedCoupon,
   readStore,
   renderScreen,
@@ -18,7 +20,6 @@ import {
   textOf,
   until,
   withStandIn,
-  type PricedApplicationRecord,
 } from '../../../test/toolkit';
 import { contactFake } from '../../platform/contact.fake';
 import { paymentsFake } from '../../platform/payments.fake';
@@ -174,12 +175,11 @@ describe('gateway logos', () => {
     await openPayment({
       gateways: [{ gateway_id: '4', gateway_name: 'GeIdea', gateway_logo: logo }],
     });
-    const image = screen.queryByTestId('payment.gateway.0.logo');
-    if (file === null) expect(image).toBeNull();
+    if (file === null) expect(screen.queryByTestId('payment.gateway.0.logo')).toBeNull();
     else
-      expect(image?.props.source).toEqual({
-        uri: `${SiteSettings().WebSiteRoot}uploads/filemanager/catalog/${file}`,
-      });
+      expect(pictureAddress('payment.gateway.0.logo')).toBe(
+        `${SiteSettings().WebSiteRoot}uploads/filemanager/catalog/${file}`,
+      );
   });
 });
 

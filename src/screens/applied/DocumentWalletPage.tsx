@@ -8,6 +8,7 @@ import type { RootScreenProps } from '../../app/screenTypes';
 import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import {
   documentAddress,
@@ -122,8 +123,8 @@ function DocumentRow({
     <View style={styles.row} testID={`wallet.row.${index}`}>
       <View style={styles.thumbnailFrame}>
         {address !== null ? (
-          <Image
-            source={{ uri: address }}
+          <RemoteImage
+            uri={address}
             style={styles.thumbnail}
             resizeMode="stretch"
             testID={`wallet.thumbnail.${index}`}

@@ -2,11 +2,12 @@
 // drawer only; a row opens the item page.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { DrawerPageProps } from '../../app/screenTypes';
 import { LoadingOverlay } from '../../kit/overlays';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { isWebAddress } from '../../service/config';
 import { newsBlog, pictureAddress, type NotificationRow } from '../../service/info';
@@ -56,7 +57,7 @@ export function NotificationPage({ navigation }: Props) {
                   testID={`notifications.row.${index}`}
                 >
                   {picture !== null ? (
-                    <Image source={{ uri: picture }} style={styles.picture} />
+                    <RemoteImage uri={picture} style={styles.picture} />
                   ) : (
                     <View style={styles.picture} />
                   )}
