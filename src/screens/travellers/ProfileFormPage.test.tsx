@@ -6,7 +6,6 @@ import { View } from 'react-native';
 
 import {
   alertSpy,
-  allowConsole,
   ANN,
   customer,
   fieldErrors,
@@ -35,8 +34,6 @@ const standIn = withStandIn();
 let alerts: ReturnType<typeof alertSpy>;
 beforeEach(() => {
   alerts = alertSpy();
-  // The sheet's modal library warns once about React Native's InteractionManager.
-  allowConsole('warn', /InteractionManager has been deprecated/);
   type Measurable = {
     measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void;
   };
