@@ -101,6 +101,7 @@ module.exports = defineConfig([
       'src/app/screenRegistry.ts',
       'src/screens/*/routes.ts',
       'src/kit/Icon.tsx',
+      'src/kit/ServiceHtml.tsx',
       'src/kit/dropdowns.tsx',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { ServiceHtml, pictureWidth, type HtmlTagStyles } from './ServiceHtml';
+import { ServiceHtml, pictureWidth, type HtmlTagStyles } from './ServiceHtmlView';
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
