@@ -211,7 +211,15 @@ export function SearchPickerSheet<T extends OptionItem>({
   const { up, progress } = useSlide(visible);
   const sheetHeight = height - TOP_GAP - insets.top;
   return (
-    <Modal visible={up} transparent animationType="none" onRequestClose={onClose} testID={testID}>
+    <Modal
+      // A browser's modal keeps the focus while it is up: there the sheet goes at
+      // once, so the field the user turns to next takes what they type.
+      visible={Platform.OS === 'web' ? visible : up}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      testID={testID}
+    >
       {/* The backdrop fades in with the slide and goes at once on a close; a press on it does nothing. */}
       <Animated.View
         style={[
