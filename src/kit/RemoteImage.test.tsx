@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RemoteImage } from './RemoteImage';
+
 // Named in full: the native resolver would pick the phones' twin.
-import { RemoteImage as BrowserRemoteImage } from './RemoteImage.web';
+const { RemoteImage: BrowserRemoteImage } =
+  jest.requireActual<typeof import('./RemoteImage.web')>('./RemoteImage.web');
 
 const ground = () =>
   StyleSheet.flatten(screen.getByTestId('picture').props.style).backgroundColor as unknown;
