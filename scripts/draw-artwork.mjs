@@ -1,16 +1,17 @@
 // Renders the app's pictures into assets/images, and the stand-in service's
 // flags, portraits and gateway logos into stand-in/artwork, from the drawings below.
 // Each drawing is an SVG rasterised by headless Chromium; the pixels come back
-// here and are encoded by the small PNG and GIF writers at the end of this file
-// (a palette PNG whenever that keeps the file small).
+// here, get a palette when that keeps the file small (palettes at the end of
+// this file), and are written by fast-png and omggif.
 //
 //   node scripts/draw-artwork.mjs            (Chromium from $CHROMIUM or /usr/bin/chromium)
 //   node scripts/draw-artwork.mjs stand-in   (only the stand-in's pictures)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
 
+import { encode as encodePngData } from 'fast-png';
+import omggif from 'omggif';
 import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -1046,174 +1047,57 @@ function indexPixels(px, palette, transparent) {
   return out;
 }
 
-// ---- PNG encoding --------------------------------------------------------------
+// ---- PNG and GIF files ---------------------------------------------------------
 
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function png(width, height, colourType, rows, extra = []) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, colourType, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    ...extra,
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Truecolour with alpha; each row takes the filter with the smallest absolute sum. */
-function rgbaPng(width, height, px) {
-  const stride = width * 4;
-  const rows = Buffer.alloc((stride + 1) * height);
-  const paeth = (a, b, c) => {
-    const p = a + b - c;
-    const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-    return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-  };
-  const line = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    let bestSum = Infinity;
-    let best = null;
-    for (let f = 0; f < 5; f++) {
-      let sum = 0;
-      for (let x = 0; x < stride; x++) {
-        const cur = px[y * stride + x];
-        const left = x >= 4 ? px[y * stride + x - 4] : 0;
-        const up = y > 0 ? px[(y - 1) * stride + x] : 0;
-        const upLeft = x >= 4 && y > 0 ? px[(y - 1) * stride + x - 4] : 0;
-        const pred = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][f];
-        const v = (cur - pred) & 255;
-        line[x] = v;
-        sum += v < 128 ? v : 256 - v;
-      }
-      if (sum < bestSum) [bestSum, best] = [sum, [f, Buffer.from(line)]];
-    }
-    rows[y * (stride + 1)] = best[0];
-    best[1].copy(rows, y * (stride + 1) + 1);
-  }
-  return png(width, height, 6, rows);
-}
+const PNG_OPTIONS = { zlib: { level: 9 } };
 
 function palettePng(width, height, px, palette) {
-  const idx = indexPixels(px, palette);
-  const rows = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y++)
-    rows.set(idx.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  const entries = palette.map(channels);
-  const plte = Buffer.from(entries.flatMap(([r, g, b]) => [r, g, b]));
-  const trns = Buffer.from(entries.map((e) => e[3]));
-  return png(width, height, 3, rows, [chunk('PLTE', plte), chunk('tRNS', trns)]);
+  // fast-png writes the alpha of the translucent entries only, in palette order:
+  // they must come first
+  const ordered = [...palette].sort((x, y) => ((x & 255) === 255) - ((y & 255) === 255));
+  const entries = ordered.map(channels);
+  const translucent = entries.some((entry) => entry[3] !== 255);
+  return encodePngData(
+    {
+      width,
+      height,
+      data: indexPixels(px, ordered),
+      depth: 8,
+      channels: 1,
+      palette: entries.map((entry) => (translucent ? entry : entry.slice(0, 3))),
+    },
+    PNG_OPTIONS,
+  );
 }
 
-const SMALL = 48 * 1024;
+// Truecolour rows go unfiltered (fast-png's way), which suits these flat
+// drawings; past this size 256 colours look the same and weigh far less.
+const SMALL = 36 * 1024;
 
 /** Lossless palette when the colours fit, else truecolour, else a 256-colour median cut. */
 function encodePng(width, height, px) {
   const counts = colourCounts([px], false);
   if (counts.size <= 256) return palettePng(width, height, px, [...counts.keys()]);
-  const full = rgbaPng(width, height, px);
+  const full = encodePngData({ width, height, data: px, depth: 8, channels: 4 }, PNG_OPTIONS);
   if (full.length <= SMALL) return full;
   return palettePng(width, height, px, medianCut(counts, 256));
 }
 
-// ---- GIF encoding --------------------------------------------------------------
-
-/** GIF LZW with 8-bit pixels: variable code width from 9 to 12 bits, clear when the table fills. */
-function lzw(indices) {
-  const minCodeSize = 8;
-  const clear = 1 << minCodeSize;
-  const eoi = clear + 1;
-  const out = [];
-  let codeSize = minCodeSize + 1;
-  let next = eoi + 1;
-  let table = new Map();
-  let acc = 0;
-  let bits = 0;
-  const emit = (code) => {
-    acc |= code << bits;
-    bits += codeSize;
-    while (bits >= 8) {
-      out.push(acc & 255);
-      acc >>>= 8;
-      bits -= 8;
-    }
-  };
-  emit(clear);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const k = indices[i];
-    const key = (prefix << 8) | k;
-    const known = table.get(key);
-    if (known !== undefined) {
-      prefix = known;
-      continue;
-    }
-    emit(prefix);
-    if (next === 4096) {
-      emit(clear);
-      table = new Map();
-      codeSize = minCodeSize + 1;
-      next = eoi + 1;
-    } else {
-      if (next >= 1 << codeSize) codeSize++;
-      table.set(key, next++);
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(eoi);
-  if (bits > 0) out.push(acc & 255);
-  return out;
-}
-
+/** One palette of 255 colours for every frame; index 255 is transparent. */
 function encodeGif(width, height, frames, delayCs) {
-  const palette = medianCut(colourCounts(frames, true), 255).map((key) => key >>> 8);
-  const bytes = [];
-  const u16 = (n) => bytes.push(n & 255, (n >> 8) & 255);
-  bytes.push(...Buffer.from('GIF89a'));
-  u16(width);
-  u16(height);
-  bytes.push(0xf7, 255, 0); // global table of 256 colours, background = transparent index
-  for (let i = 0; i < 256; i++) {
-    const c = palette[i] ?? 0xffffff;
-    bytes.push(c >>> 16, (c >>> 8) & 255, c & 255);
-  }
-  bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0); // loop forever
+  const colours = medianCut(colourCounts(frames, true), 255).map((key) => key >>> 8);
+  const palette = Array.from({ length: 256 }, (_, i) => colours[i] ?? 0xffffff);
+  const out = Buffer.alloc(width * height * frames.length * 2 + 64 * 1024);
+  const gif = new omggif.GifWriter(out, width, height, { palette, loop: 0, background: 255 });
   for (const px of frames) {
-    bytes.push(0x21, 0xf9, 4, (2 << 2) | 1); // restore to background, transparency on
-    u16(delayCs);
-    bytes.push(255, 0);
-    bytes.push(0x2c);
-    u16(0);
-    u16(0);
-    u16(width);
-    u16(height);
-    bytes.push(0, 8);
-    const data = lzw(
-      indexPixels(
-        px,
-        palette.map((c) => ((c << 8) | 255) >>> 0),
-        255,
-      ),
+    const indices = indexPixels(
+      px,
+      colours.map((c) => ((c << 8) | 255) >>> 0),
+      255,
     );
-    for (let i = 0; i < data.length; i += 255) {
-      const block = data.slice(i, i + 255);
-      bytes.push(block.length, ...block);
-    }
-    bytes.push(0);
+    gif.addFrame(0, 0, width, height, indices, { delay: delayCs, disposal: 2, transparent: 255 });
   }
-  bytes.push(0x3b);
-  return Buffer.from(bytes);
+  return out.subarray(0, gif.end());
 }
 
 // ---- rendering ---------------------------------------------------------------

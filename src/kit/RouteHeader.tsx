@@ -13,6 +13,7 @@ import {
 import { BackTile } from './BackTile';
 import { Images } from './images';
 import { panelStrips } from './PanelList';
+import { RemoteImage } from './RemoteImage';
 import { ColorPalette, FontFamilies } from './theme';
 
 export type RouteHeaderProps = {
@@ -132,7 +133,7 @@ function Flag({
   if (address === '') return <View style={styles.flagTile} />;
   return (
     <View style={[styles.flagTile, styles.flagTileShown]}>
-      <Image source={{ uri: address }} style={styles.flag} resizeMode="contain" testID={testID} />
+      <RemoteImage uri={address} style={styles.flag} resizeMode="contain" testID={testID} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import Modal from 'react-native-modal';
+
+import { settle } from '../../test/toolkit';
 
 import { isdCodeOptions, isdCountryOptions, type CountryEntry } from './formOptions';
 import type { OptionItem } from './options';
@@ -77,28 +78,22 @@ const rowLabels = () =>
     .queryAllByTestId(/^isd\.sheet\.row\./)
     .map((row) => within(row).getByText(/.*/).props.children);
 
-/**
- * The slide in ends on a frame timer and the library goes on from its promise,
- * and the list renders its cells in batches on a 50 ms timer: let those land
- * inside act.
- */
-const sheetSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-
 async function openSheet() {
   fireEvent.press(screen.getByTestId('isd'));
   await screen.findByTestId('isd.sheet.search');
-  await sheetSettles();
+  await settle();
 }
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('isd.sheet.search'), text);
-  await sheetSettles();
+  await settle();
 }
 
-/** The sheet is asked to slide away (the slide itself is the library's). */
-function expectClosed() {
+/** The sheet closes at once, and is gone once it has slid away. */
+async function expectClosed() {
   expect(screen.getByTestId('visible')).toHaveTextContent('false');
-  expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  await settle();
+  expect(screen.queryByTestId('isd.sheet.panel')).toBeNull();
 }
 
 describe('SearchPickerField and its sheet', () => {
@@ -108,9 +103,9 @@ describe('SearchPickerField and its sheet', () => {
     await renderAsync(<Page options={codes} />);
     expect(screen.getByTestId('isd')).toHaveTextContent('ISD Code');
     expect(screen.getByTestId('chosen')).toHaveTextContent('-1');
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    expect(screen.queryByTestId('isd.sheet.panel')).toBeNull();
     await openSheet();
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    expect(screen.getByTestId('isd.sheet.panel')).toBeTruthy();
     expect(screen.getByTestId('isd.sheet.search')).toHaveProp(
       'placeholder',
       'Search ISD code......',
@@ -134,19 +129,19 @@ describe('SearchPickerField and its sheet', () => {
     fireEvent.press(within(screen.getByTestId('isd.sheet.list')).getByText('Canada(+1)'));
     expect(screen.getByTestId('chosen')).toHaveTextContent('+1');
     expect(screen.getByTestId('isd')).toHaveTextContent('Canada(+1)');
-    expectClosed();
+    await expectClosed();
   });
 
   it('a search that matches nothing shows no rows, and the field keeps its choice', async () => {
     await renderAsync(<Page options={codes} />);
     await openSheet();
     fireEvent.press(screen.getByText('Oman(+968)'));
-    expectClosed();
+    await expectClosed();
     await openSheet();
     await search('Atlantis');
     expect(rowLabels()).toEqual([]);
     fireEvent.press(screen.getByTestId('isd.sheet.close'));
-    expectClosed();
+    await expectClosed();
     expect(screen.getByTestId('isd')).toHaveTextContent('Oman(+968)');
     expect(screen.getByTestId('chosen')).toHaveTextContent('+968');
   });
@@ -156,7 +151,7 @@ describe('SearchPickerField and its sheet', () => {
     await openSheet();
     await search('ind');
     fireEvent.press(screen.getByTestId('isd.sheet.close'));
-    expectClosed();
+    await expectClosed();
     await openSheet();
     expect(screen.getByTestId('isd.sheet.search')).toHaveProp('value', 'ind');
     expect(rowLabels()).toEqual(['India(+91)', 'Indonesia(+62)']);
@@ -169,7 +164,7 @@ describe('SearchPickerField and its sheet', () => {
     await search('oman');
     fireEvent.press(screen.getByText('Oman ( +968 ) '));
     expect(screen.getByTestId('chosen')).toHaveTextContent('4');
-    expectClosed();
+    await expectClosed();
     await openSheet();
     expect(screen.getByTestId('isd.sheet.search')).toHaveProp('value', '');
     expect(rowLabels()).toHaveLength(countries.length);
@@ -180,11 +175,21 @@ describe('SearchPickerField and its sheet', () => {
     await openSheet();
     await search('oman');
     fireEvent.press(screen.getByTestId('isd.sheet.close'));
-    expectClosed();
+    await expectClosed();
     fireEvent.press(screen.getByTestId('rebuild'));
     await openSheet();
     expect(rowLabels()).toHaveLength(countries.length);
     expect(screen.getByTestId('isd.sheet.search')).toHaveProp('value', '');
+  });
+
+  it('opened again while it slides away, the sheet stays open', async () => {
+    await renderAsync(<Page options={codes} />);
+    await openSheet();
+    fireEvent.press(screen.getByTestId('isd.sheet.close'));
+    fireEvent.press(screen.getByTestId('isd'));
+    await settle();
+    expect(screen.getByTestId('visible')).toHaveTextContent('true');
+    expect(screen.getByTestId('isd.sheet.panel')).toBeTruthy();
   });
 
   it('a field whose list is still empty opens an empty sheet', async () => {
@@ -216,7 +221,7 @@ describe('SearchPickerSheet', () => {
         testID="sheet"
       />,
     );
-    fireEvent(screen.getByTestId('sheet'), 'backButtonPress');
+    fireEvent(screen.getByTestId('sheet'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

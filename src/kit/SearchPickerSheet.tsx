@@ -1,9 +1,11 @@
 // A bottom sheet with a search box over a long option list (countries, dialling codes), and
 // the field box that opens it. The page holds each sheet's state through useSearchPicker;
 // a page that draws its rows its own way (a flag beside the name) gives a row renderer.
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
+  Animated,
   FlatList,
+  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -15,7 +17,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTHING_CHOSEN } from './fieldRules';
@@ -167,6 +168,29 @@ export type SearchPickerSheetProps<T extends OptionItem> = {
 // The sheet starts just below the top edge of the page.
 const TOP_GAP = 40;
 const SLIDE_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+
+/**
+ * 0 (hidden) to 1 (shown) over the slide, and whether the modal is still up: it stays
+ * until the sheet has slid away, and an open during that slide turns it back.
+ */
+function useSlide(visible: boolean) {
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [up, setUp] = useState(visible);
+  if (visible && !up) setUp(true);
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(({ finished }) => {
+      if (finished && !visible) setUp(false);
+    });
+    return () => slide.stop();
+  }, [visible, progress]);
+  return { up, progress };
+}
 
 export function SearchPickerSheet<T extends OptionItem>({
   visible,
@@ -186,21 +210,40 @@ export function SearchPickerSheet<T extends OptionItem>({
   // The sheet reaches the screen's edges: keep it below the status bar and its
   // last row above the home indicator.
   const insets = useSafeAreaInsets();
+  const { up, progress } = useSlide(visible);
+  const sheetHeight = height - TOP_GAP - insets.top;
   return (
     <Modal
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      backdropTransitionOutTiming={0}
-      useNativeDriver={Platform.OS !== 'web'}
-      onBackButtonPress={onClose}
-      style={styles.modal}
+      // A browser's modal keeps the focus while it is up: there the sheet goes at
+      // once, so the field the user turns to next takes what they type.
+      visible={Platform.OS === 'web' ? visible : up}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
       testID={testID}
     >
-      <View
-        style={[styles.sheet, { height: height - TOP_GAP - insets.top }]}
+      {/* The backdrop fades in with the slide and goes at once on a close; a press on it does nothing. */}
+      <Animated.View
+        style={[
+          styles.backdrop,
+          { opacity: visible ? Animated.multiply(progress, BACKDROP_OPACITY) : 0 },
+        ]}
+      />
+      <Animated.View
+        style={[
+          styles.sheet,
+          {
+            height: sheetHeight,
+            transform: [
+              {
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [sheetHeight + insets.bottom, 0],
+                }),
+              },
+            ],
+          },
+        ]}
         testID={`${testID}.panel`}
       >
         <View style={[styles.topBar, outlined ? styles.topBarOutlined : styles.topBarFilled]}>
@@ -254,7 +297,7 @@ export function SearchPickerSheet<T extends OptionItem>({
             </TouchableOpacity>
           )}
         />
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
@@ -316,8 +359,12 @@ export function SearchPickerField<T extends OptionItem>({
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

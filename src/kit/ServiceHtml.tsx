@@ -1,6 +1,5 @@
-// Service HTML, drawn by the HTML renderer. The renderer and its parsers are
-// large and only some pages need them, so they load with the first page that
-// draws HTML rather than with the app.
+// Service HTML (ServiceHtmlView). Only a few pages draw it, so in the browser
+// the renderer loads with the first of them rather than with the app.
 import { lazyComponent } from './lazyComponent';
 
 export type { HtmlTagStyles, ServiceHtmlProps } from './ServiceHtmlView';

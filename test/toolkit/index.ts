@@ -9,6 +9,7 @@
 // For what only shows after a longer wait, use findBy... / waitFor. Never sleep.
 export * from './app';
 export * from './memberPages';
+export * from './pictures';
 export * from './renderScreen';
 export { StubScreen } from './StubScreen';
 export * from './store';

@@ -13,6 +13,7 @@ import {
   GUEST_FALLBACK,
   openDrawerPage,
   overlayShown,
+  pictureAddress,
   readStore,
   renderScreen,
   requestsTo,
@@ -82,9 +83,9 @@ describe('loading on focus', () => {
         visaCount: '5',
       }),
     );
-    expect(screen.getByTestId('settings.picture').props.source).toEqual({
-      uri: `${ServiceConfig().documentpath}profile/traveller-101.png`,
-    });
+    expect(pictureAddress('settings.picture')).toBe(
+      `${ServiceConfig().documentpath}profile/traveller-101.png`,
+    );
     const [profile] = await requestsTo(standIn.client, 'customer/userProfile');
     const [totals] = await requestsTo(standIn.client, 'customer/dashboard');
     expect([profile?.rawBody, profile?.family]).toEqual(['{"id":"101"}', 'PlainRequest']);

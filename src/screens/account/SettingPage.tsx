@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import type { DrawerPageProps } from '../../navigation/screenTypes';
 
@@ -91,7 +92,7 @@ function ProfilePicture({ address }: { address: string | null }) {
     );
   }
   if (address === '') return <View style={styles.picture} testID="settings.picture.empty" />;
-  return <Image source={{ uri: address }} style={styles.picture} testID="settings.picture" />;
+  return <RemoteImage uri={address} style={styles.picture} testID="settings.picture" />;
 }
 
 const styles = StyleSheet.create({

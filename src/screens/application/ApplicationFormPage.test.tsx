@@ -4,7 +4,6 @@ import { Alert, View } from 'react-native';
 
 import type { FaultSpec } from '../../../stand-in/protocol';
 import {
-  allowConsole,
   applicantRow,
   applicationDetails,
   inTimeZone,
@@ -344,8 +343,6 @@ describe('loading by mode', () => {
 
 describe('the dialling-code sheet', () => {
   it('opens on the whole list with an empty search, filters, and a pick sets the label', async () => {
-    // The sheet's modal library still asks the deprecated InteractionManager.
-    allowConsole('warn', /InteractionManager has been deprecated/);
     await openForm('submit');
     fireEvent.press(screen.getByTestId('applicationForm.isd'));
     const search = screen.getByTestId('applicationForm.isd.sheet.search');

@@ -1,9 +1,10 @@
 // "Pay Using Credit/Debit Card": the reward points' tick, the payable amount, the
 // gateways to choose from and "Pay Now".
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../../kit/buttons';
 import { AppIcon } from '../../kit/Icon';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ColorPalette } from '../../kit/theme';
 import { TickBox } from '../../kit/TickBox';
 import { pictureAddress } from '../../service/info';
@@ -102,7 +103,7 @@ export function PayNowBox({
 function GatewayLogo({ fileName, testID }: { fileName: string; testID: string }) {
   const uri = pictureAddress(catalogueFolder(), fileName);
   if (uri === null) return <View style={styles.logo} />;
-  return <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID={testID} />;
+  return <RemoteImage uri={uri} style={styles.logo} resizeMode="contain" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkoutSignature } from '../../../stand-in/operations/payment';
 import {
-  ANN,
   alertSpy,
+  ANN,
   application,
   dialogShown,
   GATEWAYS,
+  pictureAddress,
   pressAlertButton,
   pricedApplicant,
   pricedApplication,
+  type PricedApplicationRecord,
   pricedCoupon,
   readStore,
   renderScreen,
@@ -19,7 +21,6 @@ import {
   textOf,
   until,
   withStandIn,
-  type PricedApplicationRecord,
 } from '../../../test/toolkit';
 import { contactFake } from '../../platform/contact.fake';
 import { paymentsFake } from '../../platform/payments.fake';
@@ -169,12 +170,11 @@ describe('gateway logos', () => {
     await openPayment({
       gateways: [{ gateway_id: '4', gateway_name: 'GeIdea', gateway_logo: logo }],
     });
-    const image = screen.queryByTestId('payment.gateway.0.logo');
-    if (file === null) expect(image).toBeNull();
+    if (file === null) expect(screen.queryByTestId('payment.gateway.0.logo')).toBeNull();
     else
-      expect(image?.props.source).toEqual({
-        uri: `${SiteSettings().WebSiteRoot}uploads/filemanager/catalog/${file}`,
-      });
+      expect(pictureAddress('payment.gateway.0.logo')).toBe(
+        `${SiteSettings().WebSiteRoot}uploads/filemanager/catalog/${file}`,
+      );
   });
 });
 

@@ -8,6 +8,7 @@ import {
   dialogShown,
   GUEST_FALLBACK,
   overlayShown,
+  pictureAddress,
   renderScreen,
   requestsTo,
   settle,
@@ -149,9 +150,7 @@ describe('upload', () => {
       'Cancel',
     ]);
     await pickFromLibrary(alerts, 'addDoc.browse');
-    expect(screen.getByTestId('addDoc.picture').props.source).toEqual({
-      uri: 'file:///picked/passport.jpg',
-    });
+    expect(pictureAddress('addDoc.picture')).toBe('file:///picked/passport.jpg');
 
     fireEvent.press(screen.getByTestId('addDoc.upload'));
     await until(() => expect(page.top()?.name).toBe('My_Document_list_Page'));

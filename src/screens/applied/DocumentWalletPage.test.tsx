@@ -10,6 +10,7 @@ import {
   GUEST_FALLBACK,
   overlayShown,
   pdfStatement,
+  pictureAddress,
   renderScreen,
   requestsTo,
   settle,
@@ -50,9 +51,7 @@ describe('the wallet', () => {
   it('lists the documents of the profile, asked for with the stored id and no key headers', async () => {
     await openWallet();
     await until(() => expect(names()).toEqual(['Passport', 'Bank Statement']));
-    expect(screen.getByTestId('wallet.thumbnail.0').props.source).toEqual({
-      uri: `${folder()}documents/passport-101.png`,
-    });
+    expect(pictureAddress('wallet.thumbnail.0')).toBe(`${folder()}documents/passport-101.png`);
     const [sent] = await requestsTo(standIn.client, 'customer/userProfile');
     expect([sent?.rawBody, sent?.family]).toEqual(['{"id":"101"}', 'PlainRequest']);
     expect(screen.queryByTestId('wallet.empty')).toBeNull();
@@ -201,9 +200,7 @@ describe('sharing a document', () => {
     });
     await openWallet();
     await until(() => expect(names()).toEqual(['Visa copy', 'Escape']));
-    expect(screen.getByTestId('wallet.thumbnail.0').props.source).toEqual({
-      uri: `${folder()}documents/visa%20copy%231.png`,
-    });
+    expect(pictureAddress('wallet.thumbnail.0')).toBe(`${folder()}documents/visa%20copy%231.png`);
     expect(screen.queryByTestId('wallet.thumbnail.1')).toBeNull();
 
     fireEvent.press(screen.getByTestId('wallet.share.0'));
@@ -241,9 +238,7 @@ describe('the document view', () => {
 
   it('shows the picture it was opened with; "Update" fixes its category; the back tile returns to the wallet', async () => {
     const page = await openView();
-    expect(screen.getByTestId('viewDoc.picture').props.source).toEqual({
-      uri: PARAMS.imagepath_value,
-    });
+    expect(pictureAddress('viewDoc.picture')).toBe(PARAMS.imagepath_value);
     expect(screen.queryByText('Passport')).toBeNull();
     fireEvent.press(screen.getByTestId('viewDoc.update'));
     await until(() => expect(page.top()?.name).toBe('Add_Doc_Page'));

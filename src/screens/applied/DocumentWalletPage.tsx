@@ -7,6 +7,7 @@ import { AppIcon } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { LoadingOverlay } from '../../kit/overlays';
 import { PanelList, panelStrips } from '../../kit/PanelList';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
 import type { RootScreenProps } from '../../navigation/screenTypes';
@@ -127,8 +128,8 @@ function DocumentRow({
     <View style={styles.row} testID={`wallet.row.${index}`}>
       <View style={styles.thumbnailFrame}>
         {address !== null ? (
-          <Image
-            source={{ uri: address }}
+          <RemoteImage
+            uri={address}
             style={styles.thumbnail}
             resizeMode="stretch"
             testID={`wallet.thumbnail.${index}`}

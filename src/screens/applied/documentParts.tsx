@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackTile } from '../../kit/BackTile';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
 
 /** "Browse Image" with a small preview of the picked picture (empty until one is picked). */
@@ -43,7 +44,7 @@ export function LargePictureBox({ uri, testID }: { uri: string; testID: string }
   return (
     <View style={styles.largeBox}>
       {uri !== '' ? (
-        <Image source={{ uri }} style={styles.largePicture} resizeMode="contain" testID={testID} />
+        <RemoteImage uri={uri} style={styles.largePicture} resizeMode="contain" testID={testID} />
       ) : null}
     </View>
   );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
-  allowConsole,
   alertSpy,
   dialogShown,
   renderScreen,
@@ -32,8 +31,6 @@ let alerts: ReturnType<typeof alertSpy>;
 beforeEach(() => {
   alerts = alertSpy();
   contactFake.reset();
-  // The dialling-code sheet's modal library still takes an interaction handle as it opens.
-  allowConsole('warn', /^InteractionManager has been deprecated/);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import {
   ANN,
   newsRecord,
   overlayShown,
+  pictureAddress,
   renderScreen,
   requestsTo,
   settle,
@@ -47,8 +48,7 @@ function openItem(
 const NEWS = 'firebasenotification/notificationnews';
 const BLOG = 'firebasenotification/notificationblog';
 
-const pictureUri = () =>
-  (screen.getByTestId('news.picture').props.source as { uri: string } | undefined)?.uri;
+const pictureUri = () => pictureAddress('news.picture');
 
 describe('loading by the item type', () => {
   // [type, id, operation, body, picture file as addressed]

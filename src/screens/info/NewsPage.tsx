@@ -1,10 +1,11 @@
 // One news item or blog post: its picture and its HTML. Push messages and the
 // notifications list open it; guests and members see the same.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackTile } from '../../kit/BackTile';
 import { LoadingOverlay } from '../../kit/overlays';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ServiceHtml, type HtmlTagStyles } from '../../kit/ServiceHtml';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
@@ -93,8 +94,8 @@ export function NewsPage({ navigation, route }: Props) {
             testID="news.card"
           >
             {shown.picture !== null && (
-              <Image
-                source={{ uri: shown.picture }}
+              <RemoteImage
+                uri={shown.picture}
                 style={styles.picture}
                 resizeMode="contain"
                 testID="news.picture"

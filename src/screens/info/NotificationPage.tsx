@@ -2,10 +2,11 @@
 // drawer only; a row opens the item page.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadingOverlay } from '../../kit/overlays';
 import { PanelList, panelStrips } from '../../kit/PanelList';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { navigateTo } from '../../navigation/navigation';
 import type { DrawerPageProps } from '../../navigation/screenTypes';
@@ -83,7 +84,7 @@ function NotificationLine({
         testID={testID}
       >
         {picture !== null ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
+          <RemoteImage uri={picture} style={styles.picture} />
         ) : (
           <View style={styles.picture} />
         )}

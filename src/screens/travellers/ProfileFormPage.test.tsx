@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { NUMERIC_ISD_COUNTRIES } from '../../../stand-in/fixtures/travellers';
 import {
   alertSpy,
-  allowConsole,
   ANN,
   customer,
   fieldErrors,
@@ -36,8 +35,6 @@ const standIn = withStandIn();
 let alerts: ReturnType<typeof alertSpy>;
 beforeEach(() => {
   alerts = alertSpy();
-  // The sheet's modal library warns once about React Native's InteractionManager.
-  allowConsole('warn', /InteractionManager has been deprecated/);
   type Measurable = {
     measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void;
   };

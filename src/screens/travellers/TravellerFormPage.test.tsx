@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { NUMERIC_ISD_COUNTRIES, travellerDetails } from '../../../stand-in/fixtures/travellers';
 import {
   alertSpy,
-  allowConsole,
   ANN,
   fieldErrors,
   overlayShown,
@@ -32,9 +31,6 @@ const standIn = withStandIn();
 let alerts: ReturnType<typeof alertSpy>;
 beforeEach(() => {
   alerts = alertSpy();
-  // The sheet's modal library warns once, on its first opening, about React Native's
-  // InteractionManager; the kit's own suite is being cleared of it.
-  allowConsole('warn', /InteractionManager has been deprecated/);
   // The dropdown opens its list only once it has measured its box on screen.
   type Measurable = {
     measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void;

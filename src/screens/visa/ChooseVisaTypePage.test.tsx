@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { withStandIn } from '../../../test/standIn';
-import { renderVisaRoute, settle } from '../../../test/toolkit';
+import { pictureAddress, renderVisaRoute, settle } from '../../../test/toolkit';
 import type { TripCountriesParams } from '../../navigation/routes';
 
 const standIn = withStandIn();
@@ -49,12 +49,10 @@ describe('start', () => {
       expect(screen.getByTestId('routeHeader.to')).toHaveTextContent('United Arab Emirates'),
     );
     expect(screen.getByTestId('routeHeader.from')).toHaveTextContent('Singapore');
-    expect(screen.getByTestId('routeHeader.fromFlag').props.source).toEqual({
-      uri: `${standIn.instance.roots.Flagpath}sg.webp`,
-    });
-    expect(screen.getByTestId('routeHeader.toFlag').props.source).toEqual({
-      uri: `${standIn.instance.roots.Flagpath}ae.webp`,
-    });
+    expect(pictureAddress('routeHeader.fromFlag')).toBe(
+      `${standIn.instance.roots.Flagpath}sg.webp`,
+    );
+    expect(pictureAddress('routeHeader.toFlag')).toBe(`${standIn.instance.roots.Flagpath}ae.webp`);
 
     const [flags] = await requests('customer/destinationFlag');
     expect(flags).toMatchObject({

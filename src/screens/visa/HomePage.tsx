@@ -3,7 +3,6 @@
 // root route HomePage are both this component.
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  Image,
   ImageBackground,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
   LoadingOverlay,
   MessageModal,
 } from '../../kit';
+import { RemoteImage } from '../../kit/RemoteImage';
 import { SearchPickerSheet } from '../../kit/SearchPickerSheet';
 import { flagImageUrl } from '../../service/catalogue';
 import { BottomTabBar } from '../../shell/BottomTabBar';
@@ -107,8 +107,8 @@ export function HomePage() {
 function countryRow(entry: CountryChoice) {
   return (
     <View style={styles.countryRow}>
-      <Image
-        source={{ uri: flagImageUrl(entry.country_code ?? '') }}
+      <RemoteImage
+        uri={flagImageUrl(entry.country_code ?? '')}
         style={styles.flag}
         resizeMode="contain"
       />

@@ -1,8 +1,9 @@
 // Customer review cards of the visa type chooser, and the dialog that shows them in full.
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, ColorPalette, FontFamilies } from '../../kit';
+import { RemoteImage } from '../../kit/RemoteImage';
 import type { ReviewItem } from '../../service/catalogue';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -53,7 +54,7 @@ export function ReviewCard({ review, onReadMore, testID }: ReviewCardProps) {
     <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.subject}>{review.subject}</Text>
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" />
+        <RemoteImage uri={picture} style={styles.picture} resizeMode="stretch" />
       </View>
       <View style={styles.badge}>
         <AppIcon set="FontAwesome" name="plane" size={12} color="#ffffff" />
