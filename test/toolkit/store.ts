@@ -7,7 +7,7 @@ import { callsInFlight, callsSettled } from '../../src/service/call';
 import { deviceStore } from '../../src/store/deviceStore';
 import { ApplicationHandover, PushIdentity } from '../../src/store/handover';
 import { CustomerSession } from '../../src/store/session';
-import { fakeTimersOn, pause, shortTimersPending } from '../timers';
+import { atMost, fakeTimersOn, pause, shortTimersPending } from '../timers';
 
 export const ALL_KEYS = [
   ...Object.values(CustomerSession),
@@ -41,10 +41,12 @@ export function freshStoreEachTest(seed: Record<string, string> = {}): void {
 
 /**
  * Waits, inside act, until the app's own work is done: every service call has
- * had its reply and run its handlers, every chain of calls has ended, the store
- * queue is empty, and the short timers the screen and its libraries started (a
- * sheet's or dialog's animation, a list drawing its next rows) have run.
- * Replies from the stand-in then land inside act, whatever their order or delay.
+ * had its reply and run its handlers (busy flags and navigation included),
+ * every chain of calls has ended, the store queue is empty, the short timers
+ * the screen and its libraries started (a sheet's or dialog's animation, a list
+ * drawing its next rows) have run, and React has drawn what all that changed.
+ * Replies from the stand-in then land inside act, whatever their order, their
+ * delay or the machine's load.
  *
  * Await it after anything that makes a screen load, save, animate or read the
  * store (a render, a press, a focus, a dialog's answer), before reading the
@@ -56,28 +58,54 @@ export function freshStoreEachTest(seed: Record<string, string> = {}): void {
  * test ends.
  */
 export async function settle({ quick = false } = {}): Promise<void> {
+  if (quick) {
+    await act(oneTurn);
+    return;
+  }
   const deadline = Date.now() + SETTLE_LIMIT_MS;
-  const late = (what: string) =>
-    new Error(`settle(): ${what} still going after ${SETTLE_LIMIT_MS} ms`);
-  await act(async () => {
-    for (;;) {
-      if (!quick) await Promise.race([callsSettled(), pause(Math.max(0, deadline - Date.now()))]);
-      await deviceStore.settled();
-      await pause(0);
-      await deviceStore.settled();
-      if (quick) return;
-      const calls = callsInFlight();
-      const timers = fakeTimersOn() ? 0 : shortTimersPending();
-      if (calls === 0 && timers === 0) return;
-      if (Date.now() > deadline)
-        throw late(calls > 0 ? `${calls} service call(s)` : `${timers} short timer(s)`);
-      if (calls === 0) await pause(10);
-    }
-  });
+  // React draws what changed inside an act only when the act ends, and the
+  // effects of that drawing (a page opened by a reply loading its own data, a
+  // focus listener, a transition's frames) may start more: so each round ends
+  // its act and looks again, until rounds in a row find nothing going.
+  for (let quiet = 0; quiet < QUIET_ROUNDS;) {
+    await act(() => drain(deadline));
+    quiet = stillGoing() === null ? quiet + 1 : 0;
+  }
 }
+
+/** Rounds in a row that must find nothing going; each is at least one macrotask turn. */
+const QUIET_ROUNDS = 2;
 
 /** Longer than any delay a test asks of the stand-in, shorter than a test's time. */
 const SETTLE_LIMIT_MS = 15_000;
+
+/** The store queue, a macrotask turn (replies, immediates, 0 ms timers), the store again. */
+async function oneTurn(): Promise<void> {
+  await deviceStore.settled();
+  await pause(0);
+  await deviceStore.settled();
+}
+
+/** Calls, then timers, until neither is going. */
+async function drain(deadline: number): Promise<void> {
+  for (;;) {
+    await atMost(callsSettled(), Math.max(0, deadline - Date.now()));
+    await oneTurn();
+    const going = stillGoing();
+    if (going === null) return;
+    if (Date.now() > deadline)
+      throw new Error(`settle(): ${going} still going after ${SETTLE_LIMIT_MS} ms`);
+    if (callsInFlight() === 0) await pause(10);
+  }
+}
+
+function stillGoing(): string | null {
+  const calls = callsInFlight();
+  if (calls > 0) return `${calls} service call(s)`;
+  const timers = fakeTimersOn() ? 0 : shortTimersPending();
+  if (timers > 0) return `${timers} short timer(s)`;
+  return null;
+}
 
 export async function readStore(keys: readonly string[] = ALL_KEYS) {
   const values: Record<string, string | null> = {};

@@ -97,7 +97,58 @@ function SlowProbe() {
   );
 }
 
+/** Once drawn, loads on its own, as a page opened by a reply does. */
+function Follower() {
+  const service = useServiceCall();
+  const [state, setState] = useState('loading');
+  useEffect(() => {
+    void service.call({
+      path: 'customer/userLogin',
+      record: {},
+      startedBy: 'load',
+      on200: () => setState('loaded'),
+      otherwise: () => setState('loaded'),
+    });
+  }, [service]);
+  return <Text testID="follower.state">{state}</Text>;
+}
+
+function ChainProbe() {
+  const service = useServiceCall();
+  const [busy, setBusy] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const answer = () => setAnswered(true);
+  return (
+    <>
+      <Text testID="chain.busy">{String(busy)}</Text>
+      {answered && <Follower />}
+      <Pressable
+        testID="chain.ask"
+        onPress={() =>
+          void service.call({
+            path: 'customer/userLogin',
+            record: {},
+            startedBy: 'control',
+            setBusy,
+            on200: answer,
+            otherwise: answer,
+          })
+        }
+      />
+    </>
+  );
+}
+
 describe('settle()', () => {
+  it('waits for what the drawing of a reply starts, and its busy flag', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 100, times: 2 });
+    await renderScreen(ChainProbe, { route: 'Menu_Page', waitFor: 'chain.busy' });
+    fireEvent.press(screen.getByTestId('chain.ask'));
+    await settle();
+    expect(screen.getByTestId('follower.state')).toHaveTextContent('loaded');
+    expect(screen.getByTestId('chain.busy')).toHaveTextContent('false');
+  });
+
   it('waits inside act for a late reply, its handler and a short timer', async () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 250, times: 1 });
     await renderScreen(SlowProbe, { route: 'Menu_Page', waitFor: 'slow.reply' });
