@@ -1,7 +1,9 @@
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { settle } from '../../test/toolkit';
 
 import { isdCodeOptions, isdCountryOptions, type CountryEntry } from './formOptions';
 import type { OptionItem } from './options';
@@ -77,22 +79,15 @@ const rowLabels = () =>
     .queryAllByTestId(/^isd\.sheet\.row\./)
     .map((row) => within(row).getByText(/.*/).props.children);
 
-/**
- * The slide in ends on a frame timer and the library goes on from its promise,
- * and the list renders its cells in batches on a 50 ms timer: let those land
- * inside act.
- */
-const sheetSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-
 async function openSheet() {
   fireEvent.press(screen.getByTestId('isd'));
   await screen.findByTestId('isd.sheet.search');
-  await sheetSettles();
+  await settle();
 }
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('isd.sheet.search'), text);
-  await sheetSettles();
+  await settle();
 }
 
 /** The sheet is asked to slide away (the slide itself is the library's). */

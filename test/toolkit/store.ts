@@ -63,18 +63,27 @@ export async function settle({ quick = false } = {}): Promise<void> {
     return;
   }
   const deadline = Date.now() + SETTLE_LIMIT_MS;
-  // React draws what changed inside an act only when the act ends, and the
-  // effects of that drawing (a page opened by a reply loading its own data, a
-  // focus listener, a transition's frames) may start more: so each round ends
-  // its act and looks again, until rounds in a row find nothing going.
+  // React draws what changed inside an act only when the act ends: a page
+  // that has slid away is still mounted, and what drawing starts (a page
+  // opened by a reply loading its own data, a focus listener, a transition's
+  // frames) has not started. So the wait is cut into short acts, one after
+  // the other with no turn of the event loop between them, each ending with
+  // React drawing, until rounds in a row find nothing going.
   for (let quiet = 0; quiet < QUIET_ROUNDS;) {
-    await act(() => drain(deadline));
-    quiet = stillGoing() === null ? quiet + 1 : 0;
+    await act(round);
+    const going = stillGoing();
+    if (going === null) quiet += 1;
+    else if (Date.now() > deadline)
+      throw new Error(`settle(): ${going} still going after ${SETTLE_LIMIT_MS} ms`);
+    else quiet = 0;
   }
 }
 
-/** Rounds in a row that must find nothing going; each is at least one macrotask turn. */
+/** Rounds in a row that must find nothing going. */
 const QUIET_ROUNDS = 2;
+
+/** How long one round waits for a reply or a timer before React draws: a frame. */
+const ROUND_MS = 16;
 
 /** Longer than any delay a test asks of the stand-in, shorter than a test's time. */
 const SETTLE_LIMIT_MS = 15_000;
@@ -86,24 +95,20 @@ async function oneTurn(): Promise<void> {
   await deviceStore.settled();
 }
 
-/** Calls, then timers, until neither is going. */
-async function drain(deadline: number): Promise<void> {
-  for (;;) {
-    await atMost(callsSettled(), Math.max(0, deadline - Date.now()));
-    await oneTurn();
-    const going = stillGoing();
-    if (going === null) return;
-    if (Date.now() > deadline)
-      throw new Error(`settle(): ${going} still going after ${SETTLE_LIMIT_MS} ms`);
-    if (callsInFlight() === 0) await pause(10);
-  }
+async function round(): Promise<void> {
+  if (callsInFlight() > 0) await atMost(callsSettled(), ROUND_MS);
+  else if (shortTimersGoing()) await pause(ROUND_MS);
+  await oneTurn();
+}
+
+function shortTimersGoing(): boolean {
+  return !fakeTimersOn() && shortTimersPending() > 0;
 }
 
 function stillGoing(): string | null {
   const calls = callsInFlight();
   if (calls > 0) return `${calls} service call(s)`;
-  const timers = fakeTimersOn() ? 0 : shortTimersPending();
-  if (timers > 0) return `${timers} short timer(s)`;
+  if (shortTimersGoing()) return `${shortTimersPending()} short timer(s)`;
   return null;
 }
 
