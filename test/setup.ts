@@ -19,7 +19,7 @@ const kept = globalThis as {
   __nodeAbortController?: typeof AbortController;
 };
 Object.defineProperty(globalThis, 'fetch', {
-  value: kept.__nodeFetch,
+  value: require('./requests').countRequests(kept.__nodeFetch),
   writable: true,
   configurable: true,
 });

@@ -7,6 +7,7 @@ import { callsInFlight, callsSettled } from '../../src/service/call';
 import { deviceStore } from '../../src/store/deviceStore';
 import { ApplicationHandover, PushIdentity } from '../../src/store/handover';
 import { CustomerSession } from '../../src/store/session';
+import { requestsOnWire } from '../requests';
 import { atMost, fakeTimersOn, pause, shortTimersPending } from '../timers';
 
 export const ALL_KEYS = [
@@ -54,10 +55,14 @@ export function freshStoreEachTest(seed: Record<string, string> = {}): void {
  *
  * `{ quick: true }` lets only the store queue and one turn of the timers run,
  * leaving calls and timers going: for a test that looks at the screen while
- * the stand-in holds a reply back (`kind: 'delay'`). Settle fully before the
- * test ends.
+ * the stand-in holds a reply back (`kind: 'delay'`). `{ leaving: n }` waits as
+ * settle() does until no more than n requests wait for their reply: for a test
+ * that looks at the screen once the other replies are in and handled while the
+ * stand-in holds n back (sent already, and held for longer than the short
+ * timers, or it waits for them too).
+ * Settle fully before the test ends.
  */
-export async function settle({ quick = false } = {}): Promise<void> {
+export async function settle({ quick = false, leaving = 0 } = {}): Promise<void> {
   if (quick) {
     await act(oneTurn);
     return;
@@ -70,8 +75,8 @@ export async function settle({ quick = false } = {}): Promise<void> {
   // the other with no turn of the event loop between them, each ending with
   // React drawing, until rounds in a row find nothing going.
   for (let quiet = 0; quiet < QUIET_ROUNDS;) {
-    await act(round);
-    const going = stillGoing();
+    await act(() => round(leaving));
+    const going = stillGoing(leaving);
     if (going === null) quiet += 1;
     else if (Date.now() > deadline)
       throw new Error(`settle(): ${going} still going after ${SETTLE_LIMIT_MS} ms`);
@@ -95,9 +100,9 @@ async function oneTurn(): Promise<void> {
   await deviceStore.settled();
 }
 
-async function round(): Promise<void> {
-  if (callsInFlight() > 0) await atMost(callsSettled(), ROUND_MS);
-  else if (shortTimersGoing()) await pause(ROUND_MS);
+async function round(leaving: number): Promise<void> {
+  if (leaving === 0 && callsInFlight() > 0) await atMost(callsSettled(), ROUND_MS);
+  else if (stillGoing(leaving) !== null) await pause(ROUND_MS);
   await oneTurn();
 }
 
@@ -105,9 +110,12 @@ function shortTimersGoing(): boolean {
   return !fakeTimersOn() && shortTimersPending() > 0;
 }
 
-function stillGoing(): string | null {
+function stillGoing(leaving: number): string | null {
+  // Calls held back are still in flight: then only the requests not yet answered count.
+  const requests = requestsOnWire();
+  if (leaving > 0 && requests > leaving) return `${requests} request(s)`;
   const calls = callsInFlight();
-  if (calls > 0) return `${calls} service call(s)`;
+  if (leaving === 0 && calls > 0) return `${calls} service call(s)`;
   if (shortTimersGoing()) return `${shortTimersPending()} short timer(s)`;
   return null;
 }

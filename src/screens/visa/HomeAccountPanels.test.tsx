@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Text, View } from 'react-native';
 
-import { storeSession } from '../../../test/toolkit/store';
+import { settle, storeSession } from '../../../test/toolkit/store';
 import { hasGlyph } from '../../kit/Icon';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../../store/deviceStore';
 
@@ -53,11 +53,8 @@ async function mount(session: Record<string, string> | null) {
   );
   act(() => ref.current?.navigate('Host'));
   await screen.findByTestId('homeAccount.menu');
-  await act(async () => {
-    await deviceStore.settled();
-    // The store reads, and the stack's transition to the host.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The store reads, and the stack's transition to the host.
+  await settle();
   return { stack: () => ref.current?.getRootState()?.routes.map((entry) => entry.name) };
 }
 
