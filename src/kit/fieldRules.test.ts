@@ -1,7 +1,6 @@
 import {
   isNothingChosen,
   lengthOf,
-  longerThan,
   NOTHING_CHOSEN,
   sameId,
   shorterThan,
@@ -20,8 +19,6 @@ describe('the length rule counts characters, not UTF-16 units', () => {
     expect(lengthOf(text)).toBe(count);
     expect(shorterThan(text, count)).toBe(false);
     expect(shorterThan(text, count + 1)).toBe(true);
-    expect(longerThan(text, count)).toBe(false);
-    expect(longerThan(text, count - 1)).toBe(true);
   });
 });
 

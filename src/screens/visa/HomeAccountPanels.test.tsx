@@ -5,7 +5,8 @@ import { createRef } from 'react';
 import { Alert, Text, View } from 'react-native';
 
 import { settle, storeSession } from '../../../test/toolkit/store';
-import { hasGlyph } from '../../kit/Icon';
+import { AppIcon } from '../../kit/Icon';
+import { hasGlyph } from '../../kit/testGlyphs';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../../store/deviceStore';
 
 import { HomeAccountMenu, HomeGreetingHeader } from './HomeAccountPanels';
@@ -171,16 +172,9 @@ describe('presses', () => {
   });
 });
 
-it('every icon the rows ask for is in its font', () => {
-  const asked = [
-    ['AntDesign', 'home'],
-    ['Feather', 'users'],
-    ['Foundation', 'page-search'],
-    ['MaterialCommunityIcons', 'passport'],
-    ['MaterialCommunityIcons', 'form-textbox-password'],
-    ['AntDesign', 'profile'],
-    ['Feather', 'phone-call'],
-    ['AntDesign', 'arrowright'],
-  ] as const;
-  expect(asked.filter(([set, name]) => !hasGlyph(set, name))).toEqual([]);
+it('every icon the panels draw for a member is in its font', async () => {
+  await mount({ user_id: '101', user_Name: 'ann' });
+  const drawn = screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.set, props.name]);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter(([set, name]) => !hasGlyph(set, name))).toEqual([]);
 });
