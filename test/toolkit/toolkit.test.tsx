@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigateTo, replaceWith, type AnyNavigation } from '../../src/app/navigation';
+import type { ServiceCall } from '../../src/service/call';
 import { buildRequest } from '../../src/service/request';
 import { useServiceCall } from '../../src/service/useServiceCall';
 import { deviceStore } from '../../src/store/deviceStore';
@@ -71,6 +72,16 @@ describe('renderScreen', () => {
   });
 });
 
+/** A sign-in call to the stand-in whose every answer counts as one. */
+function askStandIn(
+  startedBy: 'control' | 'load',
+  answered: () => void,
+  setBusy?: (busy: boolean) => void,
+): ServiceCall<unknown> {
+  const call = { path: 'customer/userLogin', record: {}, startedBy, setBusy } as const;
+  return { ...call, on200: answered, otherwise: answered };
+}
+
 function SlowProbe() {
   const service = useServiceCall();
   const [reply, setReply] = useState('waiting');
@@ -82,15 +93,7 @@ function SlowProbe() {
       <Text testID="slow.shown">{shown}</Text>
       <Pressable
         testID="slow.ask"
-        onPress={() =>
-          void service.call({
-            path: 'customer/userLogin',
-            record: {},
-            startedBy: 'control',
-            on200: answered,
-            otherwise: answered,
-          })
-        }
+        onPress={() => void service.call(askStandIn('control', answered))}
       />
       <Pressable testID="slow.open" onPress={() => setTimeout(() => setShown('open'), 300)} />
     </>
@@ -102,13 +105,7 @@ function Follower() {
   const service = useServiceCall();
   const [state, setState] = useState('loading');
   useEffect(() => {
-    void service.call({
-      path: 'customer/userLogin',
-      record: {},
-      startedBy: 'load',
-      on200: () => setState('loaded'),
-      otherwise: () => setState('loaded'),
-    });
+    void service.call(askStandIn('load', () => setState('loaded')));
   }, [service]);
   return <Text testID="follower.state">{state}</Text>;
 }
@@ -117,23 +114,13 @@ function ChainProbe() {
   const service = useServiceCall();
   const [busy, setBusy] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const answer = () => setAnswered(true);
   return (
     <>
       <Text testID="chain.busy">{String(busy)}</Text>
       {answered && <Follower />}
       <Pressable
         testID="chain.ask"
-        onPress={() =>
-          void service.call({
-            path: 'customer/userLogin',
-            record: {},
-            startedBy: 'control',
-            setBusy,
-            on200: answer,
-            otherwise: answer,
-          })
-        }
+        onPress={() => void service.call(askStandIn('control', () => setAnswered(true), setBusy))}
       />
     </>
   );
