@@ -78,6 +78,11 @@ jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/Interacti
     );
 }
 
+// waitFor and findBy wait for what the app shows, not for a time: on a loaded
+// machine a reply and the page it opens can take seconds. Their bound only
+// ends a wait for something that never comes, well inside a test's time.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
 // Counted before anything starts a timer, so settle() can wait for them.
 require('./timers').countShortTimers();
 
