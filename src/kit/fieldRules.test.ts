@@ -1,10 +1,4 @@
-import {
-  isNothingChosen,
-  lengthOf,
-  NOTHING_CHOSEN,
-  sameId,
-  shorterThan,
-} from './fieldRules';
+import { isNothingChosen, lengthOf, NOTHING_CHOSEN, sameId, shorterThan } from './fieldRules';
 
 describe('the length rule counts characters, not UTF-16 units', () => {
   it.each<[string, number]>([
