@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigateTo, replaceWith, type AnyNavigation } from '../../src/app/navigation';
 import type { ServiceCall } from '../../src/service/call';
+import type { ServicePath } from '../../src/service/paths';
 import { buildRequest } from '../../src/service/request';
 import { useServiceCall } from '../../src/service/useServiceCall';
 import { deviceStore } from '../../src/store/deviceStore';
@@ -72,13 +73,14 @@ describe('renderScreen', () => {
   });
 });
 
-/** A sign-in call to the stand-in whose every answer counts as one. */
+/** A call to the stand-in (a sign-in, unless named) whose every answer counts as one. */
 function askStandIn(
   startedBy: 'control' | 'load',
   answered: () => void,
   setBusy?: (busy: boolean) => void,
+  path: ServicePath = 'customer/userLogin',
 ): ServiceCall<unknown> {
-  const call = { path: 'customer/userLogin', record: {}, startedBy, setBusy } as const;
+  const call = { path, record: {}, startedBy, setBusy } as const;
   return { ...call, on200: answered, otherwise: answered };
 }
 
@@ -126,7 +128,37 @@ function ChainProbe() {
   );
 }
 
+const LOOK_UP: ServicePath = 'customer/userProfileByEmailId';
+const PAIR: ServicePath[] = ['customer/userLogin', LOOK_UP];
+
+/** Two calls to two paths, each with its answer on show. */
+function PairProbe() {
+  const service = useServiceCall();
+  const [answers, setAnswers] = useState<string[]>([]);
+  const ask = (path: ServicePath) =>
+    void service.call(
+      askStandIn('control', () => setAnswers((had) => [...had, path]), undefined, path),
+    );
+  return (
+    <>
+      <Text testID="pair.answers">{answers.join(' ')}</Text>
+      <Pressable testID="pair.ask" onPress={() => PAIR.forEach(ask)} />
+    </>
+  );
+}
+
 describe('settle()', () => {
+  it('leaving a held reply out, waits for the others and their handlers', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 1000, times: 1 });
+    await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 100, times: 1 });
+    await renderScreen(PairProbe, { route: 'Menu_Page', waitFor: 'pair.answers' });
+    fireEvent.press(screen.getByTestId('pair.ask'));
+    await settle({ leaving: 1 });
+    expect(screen.getByTestId('pair.answers')).toHaveTextContent(LOOK_UP);
+    await settle();
+    expect(screen.getByTestId('pair.answers')).toHaveTextContent(`${LOOK_UP} customer/userLogin`);
+  });
+
   it('waits for what the drawing of a reply starts, and its busy flag', async () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 100, times: 2 });
     await renderScreen(ChainProbe, { route: 'Menu_Page', waitFor: 'chain.busy' });
