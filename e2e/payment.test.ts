@@ -115,6 +115,22 @@ async function summaryRequests() {
   return (await h.client.log()).filter((entry) => entry.path === 'Visa/summary');
 }
 
+/**
+ * The Visa/summary requests once `count` have come, every request is answered
+ * and the page has come to rest: a second request for one click would be in.
+ */
+async function summaryRequestsAtRest(page: Page, count: number) {
+  await eventually(
+    `${count} summary requests`,
+    async () => (await summaryRequests()).length >= count,
+  );
+  await atRest(page);
+  await eventually('every request is answered', async () =>
+    (await h.client.log()).every((entry) => entry.status !== null),
+  );
+  return summaryRequests();
+}
+
 e2eTest(
   h,
   'a click on the reward-points box and on an extra service box ticks each once',
@@ -132,16 +148,14 @@ e2eTest(
       undefined,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(300); // room for a second request, were one sent
-    const afterReward = await summaryRequests();
+    const afterReward = await summaryRequestsAtRest(page, before + 1);
     assert.equal(afterReward.length, before + 1);
     assert.equal((afterReward.at(-1)?.body as { isWalletChecked?: unknown }).isWalletChecked, true);
     assert.equal(await ticked('payment.reward.check'), true);
 
     const service = 'payment.service.501.check';
     await byTestId(page, service).click();
-    await page.waitForTimeout(300); // room for a second request, were one sent
-    const afterService = await summaryRequests();
+    const afterService = await summaryRequestsAtRest(page, before + 2);
     assert.equal(afterService.length, before + 2);
     assert.equal((afterService.at(-1)?.body as { isChecked?: unknown }).isChecked, true);
     await page.waitForFunction(

@@ -55,8 +55,9 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
     try {
       const address = `Open the app: http://127.0.0.1:${E2E_WEB_PORT}`;
       await until('npm start is up', async () => output.includes(address), 120_000);
-      // Give a line printed after the address the time to show.
-      await new Promise((done) => setTimeout(done, 300));
+      assert.ok(await answers(web), 'the preview answers');
+      assert.ok(await answers(standIn), 'the stand-in answers');
+      // By now, with both servers answering, a line printed after the address would show.
       assert.match(
         output,
         new RegExp(`talks to this stand-in \\(http://127.0.0.1:${E2E_STAND_IN_PORT}/api/\\)`),
@@ -70,8 +71,6 @@ for (const signal of ['SIGTERM', 'SIGINT'] as const) {
       // Nothing of the bundler's list of written files.
       assert.doesNotMatch(output, /Assets \(\d+\)|\.png \(|_expo\/static\/js\//);
       assert.ok(lines.length < 40, `a short report, not ${lines.length} lines:\n${output}`);
-      assert.ok(await answers(web), 'the preview answers');
-      assert.ok(await answers(standIn), 'the stand-in answers');
       // A stray address typed into the browser is refused, and the preview goes on.
       const stray = await fetch(`${web}%E0%A4%A`, { signal: AbortSignal.timeout(2_000) });
       assert.equal(stray.status, 400);

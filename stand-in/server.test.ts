@@ -1,9 +1,8 @@
-import { ServicePaths, type ServicePath } from '../src/service/paths';
-
 import { standInClient, type StandInClient } from './client';
 import { customer, customerDocument } from './fixtures/builders';
 import { operations } from './operations';
 import { startStandIn, type StandIn } from './server';
+import { SERVICE_TABLE } from './serviceTable';
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 
@@ -282,18 +281,12 @@ describe('request checks', () => {
     expect(entry?.time).toEqual(expect.any(String));
   });
 
-  // Any keyed JSON path that no area answers yet; none once every area has its operations.
-  const unanswered = (Object.keys(ServicePaths) as ServicePath[]).find(
-    (path) =>
-      ServicePaths[path].families.includes('KeyedJsonRequest' as never) && !operations[path],
-  );
-  (unanswered ? it : it.skip)(
-    'answers a table path without an operation yet with an empty success',
-    async () => {
-      const reply = await keyedJson(unanswered as string, { name: 'Ann' });
-      expect(reply.json).toEqual({ Code: 200, Message: 'OK', Data: [] });
-    },
-  );
+  it('has an operation for every path of its service table', () => {
+    const unanswered = (Object.keys(SERVICE_TABLE) as (keyof typeof SERVICE_TABLE)[]).filter(
+      (path) => !operations[path],
+    );
+    expect(unanswered).toEqual([]);
+  });
 });
 
 describe('CORS', () => {

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { checkRequest, closestFieldFaults, decodeForm } from './checks';
 import { gatewayPage } from './gatewayPages';
 import { operations } from './operations';
-import { RequestFault, type ServiceAnswer } from './operations/shared';
+import { RequestFault } from './operations/shared';
 import { staticPage } from './pages';
 import {
   CONTROL_PREFIX,
@@ -202,9 +202,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           await sleep(fault.ms ?? 0);
           break;
       }
-      const answer: ServiceAnswer = operation
-        ? await operation.answer({ path, body: checked.accepted.body, state, roots })
-        : { Code: 200, Message: 'OK', Data: [] };
+      if (!operation) throw new Error(`${path}: the stand-in has no operation for it`);
+      const answer = await operation.answer({ path, body: checked.accepted.body, state, roots });
       replyJson(200, answer);
     } catch (error) {
       const status =

@@ -22,7 +22,7 @@ const kept = globalThis as {
   __nodeAbortController?: typeof AbortController;
 };
 Object.defineProperty(globalThis, 'fetch', {
-  value: kept.__nodeFetch,
+  value: require('./requests').countRequests(kept.__nodeFetch),
   writable: true,
   configurable: true,
 });
@@ -57,20 +57,34 @@ jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/Interacti
 // requestAnimationFrame on one. A stack transition's end then lands outside
 // act and React warns; run those frames inside act, as a rendered frame would
 // be flushed.
+//
+// A frame that fires while an act is open (a settle() waiting for a reply)
+// joins it instead: an act of its own would end the open one's batch early,
+// and a reply landing after that, before the open act returns, would be
+// outside act (the busy flag and navigation of a finished call, on a loaded
+// machine). React keeps no public sign of an open act; its batch queue is one.
 {
   const { NativeModules } = require('react-native');
   const { act } = require('@testing-library/react-native');
+  const internals: { actQueue: unknown[] | null } =
+    require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const inAct = (frame: () => void) => (internals.actQueue !== null ? frame() : act(frame));
   require('react-native-worklets');
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => act(() => callback(performance.now())), 0) as unknown as number;
+    setTimeout(() => inAct(() => callback(performance.now())), 0) as unknown as number;
   jest
     .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
     .mockImplementation(
       (_id: unknown, _tag: unknown, _config: unknown, end: (r: { finished: boolean }) => void) => {
-        setTimeout(() => act(() => end({ finished: true })), 16);
+        setTimeout(() => inAct(() => end({ finished: true })), 16);
       },
     );
 }
+
+// waitFor and findBy wait for what the app shows, not for a time: on a loaded
+// machine a reply and the page it opens can take seconds. Their bound only
+// ends a wait for something that never comes, well inside a test's time.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
 
 // Counted before anything starts a timer, so settle() can wait for them.
 require('./timers').countShortTimers();

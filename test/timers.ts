@@ -88,3 +88,19 @@ export function fakeTimersOn(): boolean {
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => native.setTimeout(resolve, ms));
 }
+
+/**
+ * Waits for `work`, at most `ms`. The bound's timer goes when the work ends
+ * first: one left behind would keep the test's worker alive after its file.
+ */
+export async function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = native.setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work, bound]);
+  } finally {
+    native.clearTimeout(timer);
+  }
+}

@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppIcon, GlyphRenames, hasGlyph, type IconSet } from './Icon';
+import { AppIcon, GlyphRenames, type IconSet } from './Icon';
+import { hasGlyph } from './testGlyphs';
 
 // Every glyph the screens ask for, by the names they use.
 const usedGlyphs: Record<IconSet, string> = {

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { lazyComponent, readComponentNow } from './lazyComponent';
+import { lazyComponent } from './lazyComponent';
 
 type GlyphProps = {
   name: string;
@@ -105,15 +105,6 @@ export const GlyphRenames: Readonly<Partial<Record<IconSet, Readonly<Record<stri
 
 export function glyphName(set: IconSet, name: string): string {
   return GlyphRenames[set]?.[name] ?? name;
-}
-
-/**
- * True when `name` (after renaming) draws a glyph of `set`. On the web a set read
- * lazily answers only once its module has arrived (false before).
- */
-export function hasGlyph(set: IconSet, name: string): boolean {
-  const glyphs = readComponentNow(iconSets[set]);
-  return glyphs !== undefined && Object.hasOwn(glyphs.getRawGlyphMap(), glyphName(set, name));
 }
 
 export type AppIconProps = {

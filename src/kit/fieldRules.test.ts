@@ -1,11 +1,4 @@
-import {
-  isNothingChosen,
-  lengthOf,
-  longerThan,
-  NOTHING_CHOSEN,
-  sameId,
-  shorterThan,
-} from './fieldRules';
+import { isNothingChosen, lengthOf, NOTHING_CHOSEN, sameId, shorterThan } from './fieldRules';
 
 describe('the length rule counts characters, not UTF-16 units', () => {
   it.each<[string, number]>([
@@ -20,8 +13,6 @@ describe('the length rule counts characters, not UTF-16 units', () => {
     expect(lengthOf(text)).toBe(count);
     expect(shorterThan(text, count)).toBe(false);
     expect(shorterThan(text, count + 1)).toBe(true);
-    expect(longerThan(text, count)).toBe(false);
-    expect(longerThan(text, count - 1)).toBe(true);
   });
 });
 

@@ -17,11 +17,6 @@ export function shorterThan(text: string, minimum: number): boolean {
   return lengthOf(text) < minimum;
 }
 
-/** More characters than the maximum. */
-export function longerThan(text: string, maximum: number): boolean {
-  return lengthOf(text) > maximum;
-}
-
 /** What a picker or dropdown holds until something is chosen. */
 export const NOTHING_CHOSEN = '-1';
 

@@ -1,4 +1,4 @@
-import { buildOptionItems, buildOptionItemsInPlace, OptionForms } from './options';
+import { buildOptionItems, OptionForms } from './options';
 
 describe('option lists', () => {
   const countries = [
@@ -40,19 +40,6 @@ describe('option lists', () => {
     const options = buildOptionItems(countries, form);
     expect(options).toEqual(expected.map(([label, value]) => ({ label, value })));
     expect(countries[0]).not.toHaveProperty('label');
-  });
-
-  it('in place: the service rows keep their fields and become the option list', () => {
-    const rows = [{ doc_id: 3, document_name: 'Passport', extra: true }];
-    const options = buildOptionItemsInPlace(rows, OptionForms.DocumentCategoryOption);
-    expect(options).toBe(rows);
-    expect(rows[0]).toEqual({
-      doc_id: 3,
-      document_name: 'Passport',
-      extra: true,
-      label: 'Passport',
-      value: 3,
-    });
   });
 
   it('no list gives no options', () => {

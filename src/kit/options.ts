@@ -66,18 +66,3 @@ export function buildOptionItems<R>(
 ): OptionItem[] {
   return (rows ?? []).map((row) => ({ label: form.label(row), value: form.value(row) }));
 }
-
-/** Writes label and value onto each row, which keeps its own fields; the list becomes the option list. */
-export function buildOptionItemsInPlace<R extends object>(
-  rows: R[] | null | undefined,
-  form: OptionForm<R>,
-): (R & OptionItem)[] {
-  const list = rows ?? [];
-  for (const row of list) Object.assign(row, { label: form.label(row), value: form.value(row) });
-  return list as (R & OptionItem)[];
-}
-
-export const GenderOptions: readonly OptionItem[] = [
-  { label: 'Male', value: 'Male' },
-  { label: 'Female', value: 'Female' },
-];

@@ -1,4 +1,4 @@
-import { fileAddress, mimeTypeOf, safeFileName, withExtension } from './fileNames';
+import { fileAddress, mimeTypeOf, safeFileName } from './fileNames';
 
 describe('safeFileName', () => {
   it.each([
@@ -84,15 +84,5 @@ describe('mimeTypeOf', () => {
     ['archive.zip', '', 'application/octet-stream'],
   ])('%j with %j is %j', (name, contentType, expected) => {
     expect(mimeTypeOf(name, contentType)).toBe(expected);
-  });
-});
-
-describe('withExtension', () => {
-  it.each([
-    ['REF42', 'application/pdf', 'REF42.pdf'],
-    ['passport.png', 'application/pdf', 'passport.png'],
-    ['REF42', 'application/octet-stream', 'REF42'],
-  ])('%j as %j is %j', (name, type, expected) => {
-    expect(withExtension(name, type)).toBe(expected);
   });
 });

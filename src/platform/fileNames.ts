@@ -111,19 +111,6 @@ export function mimeTypeOf(name: string, contentType?: string | null): string {
   return MIME_BY_EXTENSION[extension] ?? GENERIC_MIME_TYPE;
 }
 
-/** The usual extension for a type, so a saved file without one still opens. */
-export function extensionFor(mimeType: string): string | null {
-  const entry = Object.entries(MIME_BY_EXTENSION).find(([, type]) => type === mimeType);
-  return entry ? entry[0] : null;
-}
-
-/** `name`, with the type's extension added when it has none. */
-export function withExtension(name: string, mimeType: string): string {
-  if (/\.[A-Za-z0-9]{1,8}$/.test(name)) return name;
-  const extension = extensionFor(mimeType);
-  return extension ? `${name}.${extension}` : name;
-}
-
 /** True for a 2xx status. */
 export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;

@@ -1,9 +1,4 @@
-import {
-  decodeFormBody,
-  encodeFormBody,
-  isLoadableAddress,
-  judgeNavigation,
-} from './webPagePolicy';
+import { decodeFormBody, isLoadableAddress, judgeNavigation } from './webPagePolicy';
 
 describe('addresses the in-app page loads', () => {
   it.each([
@@ -48,15 +43,6 @@ describe('navigations inside the page', () => {
 });
 
 describe('form bodies', () => {
-  it('encodes each name and value', () => {
-    expect(
-      encodeFormBody([
-        ['access_code', 'AV&X=1'],
-        ['encRequest', 'a+b/c=='],
-      ]),
-    ).toBe('access_code=AV%26X%3D1&encRequest=a%2Bb%2Fc%3D%3D');
-  });
-
   it.each([
     [
       'access_code=AV%26X%3D1&encRequest=a%2Bb%2Fc%3D%3D',

@@ -40,13 +40,6 @@ export function judgeNavigation(
   return (parse(url) as URL).origin === allowed.origin ? 'stay' : 'outside';
 }
 
-/** A form body from fields, each name and value percent-encoded. */
-export function encodeFormBody(fields: readonly (readonly [string, string])[]): string {
-  return fields
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
 /** The fields of a form body, decoded, in order (a browser form re-encodes them when posting). */
 export function decodeFormBody(body: string): [string, string][] {
   if (body === '') return [];

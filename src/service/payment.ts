@@ -263,13 +263,6 @@ export function statusIs(value: unknown, id: number): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number(value) === id;
 }
 
-/** The first row of a look-up; a reply without one lacks what the caller reads. */
-export function firstStatusRow(rows: readonly TrackingStatus[]): TrackingStatus {
-  const first = rows[0];
-  if (!first) throw new ReplyLacksError('a status row');
-  return first;
-}
-
 // ---- The receipt -----------------------------------------------------------------------------
 
 export const PaymentReceiptSchema = z.catch(

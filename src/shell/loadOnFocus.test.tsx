@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { settle } from '../../test/toolkit';
 import { INTERNET_MESSAGE } from '../service/call';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../store/deviceStore';
 
@@ -141,7 +142,7 @@ it('a page that unmounts takes its listener with it; reopened, it loads once per
   act(() => ref.current?.reset({ index: 0, routes: [{ name: 'Other' }] }));
   act(() => ref.current?.navigate('Page'));
   await waitFor(() => expect(s.load).toHaveBeenCalledTimes(2));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
   expect(s.load).toHaveBeenCalledTimes(2);
 });
 
@@ -153,6 +154,6 @@ it('the once-on-mount form does not run again on a later focus', async () => {
   await waitFor(() => expect(s.load).toHaveBeenCalledTimes(1));
   act(() => ref.current?.navigate('Other'));
   act(() => ref.current?.goBack());
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
   expect(s.load).toHaveBeenCalledTimes(1);
 });

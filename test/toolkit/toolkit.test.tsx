@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigateTo, replaceWith, type AnyNavigation } from '../../src/navigation/navigation';
+import type { ServicePath } from '../../src/service/paths';
 import { buildRequest } from '../../src/service/request';
-import { useServiceCall } from '../../src/shell/useServiceCall';
+import { type ScreenCall, useServiceCall } from '../../src/shell/useServiceCall';
 import { deviceStore } from '../../src/store/deviceStore';
 
 import {
@@ -71,6 +72,17 @@ describe('renderScreen', () => {
   });
 });
 
+/** A call to the stand-in (a sign-in, unless named) whose every answer counts as one. */
+function askStandIn(
+  startedBy: 'control' | 'load',
+  answered: () => void,
+  setBusy?: (busy: boolean) => void,
+  path: ServicePath = 'customer/userLogin',
+): ScreenCall<unknown> {
+  const call = { path, record: {}, startedBy, setBusy } as const;
+  return { ...call, on200: answered, otherwise: answered };
+}
+
 function SlowProbe() {
   const service = useServiceCall();
   const [reply, setReply] = useState('waiting');
@@ -82,22 +94,79 @@ function SlowProbe() {
       <Text testID="slow.shown">{shown}</Text>
       <Pressable
         testID="slow.ask"
-        onPress={() =>
-          void service.call({
-            path: 'customer/userLogin',
-            record: {},
-            startedBy: 'control',
-            on200: answered,
-            otherwise: answered,
-          })
-        }
+        onPress={() => void service.call(askStandIn('control', answered))}
       />
       <Pressable testID="slow.open" onPress={() => setTimeout(() => setShown('open'), 300)} />
     </>
   );
 }
 
+/** Once drawn, loads on its own, as a page opened by a reply does. */
+function Follower() {
+  const service = useServiceCall();
+  const [state, setState] = useState('loading');
+  useEffect(() => {
+    void service.call(askStandIn('load', () => setState('loaded')));
+  }, [service]);
+  return <Text testID="follower.state">{state}</Text>;
+}
+
+function ChainProbe() {
+  const service = useServiceCall();
+  const [busy, setBusy] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  return (
+    <>
+      <Text testID="chain.busy">{String(busy)}</Text>
+      {answered && <Follower />}
+      <Pressable
+        testID="chain.ask"
+        onPress={() => void service.call(askStandIn('control', () => setAnswered(true), setBusy))}
+      />
+    </>
+  );
+}
+
+const LOOK_UP: ServicePath = 'customer/userProfileByEmailId';
+const PAIR: ServicePath[] = ['customer/userLogin', LOOK_UP];
+
+/** Two calls to two paths, each with its answer on show. */
+function PairProbe() {
+  const service = useServiceCall();
+  const [answers, setAnswers] = useState<string[]>([]);
+  const ask = (path: ServicePath) =>
+    void service.call(
+      askStandIn('control', () => setAnswers((had) => [...had, path]), undefined, path),
+    );
+  return (
+    <>
+      <Text testID="pair.answers">{answers.join(' ')}</Text>
+      <Pressable testID="pair.ask" onPress={() => PAIR.forEach(ask)} />
+    </>
+  );
+}
+
 describe('settle()', () => {
+  it('leaving a held reply out, waits for the others and their handlers', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 1000, times: 1 });
+    await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 100, times: 1 });
+    await renderScreen(PairProbe, { route: 'Menu_Page', waitFor: 'pair.answers' });
+    fireEvent.press(screen.getByTestId('pair.ask'));
+    await settle({ leaving: 1 });
+    expect(screen.getByTestId('pair.answers')).toHaveTextContent(LOOK_UP);
+    await settle();
+    expect(screen.getByTestId('pair.answers')).toHaveTextContent(`${LOOK_UP} customer/userLogin`);
+  });
+
+  it('waits for what the drawing of a reply starts, and its busy flag', async () => {
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 100, times: 2 });
+    await renderScreen(ChainProbe, { route: 'Menu_Page', waitFor: 'chain.busy' });
+    fireEvent.press(screen.getByTestId('chain.ask'));
+    await settle();
+    expect(screen.getByTestId('follower.state')).toHaveTextContent('loaded');
+    expect(screen.getByTestId('chain.busy')).toHaveTextContent('false');
+  });
+
   it('waits inside act for a late reply, its handler and a short timer', async () => {
     await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 250, times: 1 });
     await renderScreen(SlowProbe, { route: 'Menu_Page', waitFor: 'slow.reply' });

@@ -38,17 +38,9 @@ async function next(email: string) {
   await settle();
 }
 
-/** Waits inside act until the visa type page has loaded `times` times, so its updates land here. */
-async function visaTypeLoads(times: number) {
-  await act(async () => {
-    for (let tries = 0; tries < 100; tries++) {
-      const log = await standIn.client.log();
-      const loads = log.filter((entry) => entry.path === 'Visa/visaType').length;
-      if (loads >= times && log.every((entry) => entry.status !== null)) break;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** How often the visa type page has loaded its list. */
+async function visaTypeLoads() {
+  return (await standIn.client.log()).filter((entry) => entry.path === 'Visa/visaType').length;
 }
 
 const openStep = () =>
@@ -147,11 +139,13 @@ describe('Login_Page_After', () => {
       visatype_name_value: 'Something else',
     });
     const visaTypeKey = app.top()?.key;
-    await visaTypeLoads(1);
+    expect(await visaTypeLoads()).toBe(1);
     act(() => app.ref.current?.navigate('Login_Page_After', receivedChoice()));
     await settle();
     fireEvent.press(screen.getByTestId('identifyEmail.back'));
-    await visaTypeLoads(2);
+    await settle();
+    // Back on it, the page loads its list again.
+    expect(await visaTypeLoads()).toBe(2);
     expect(app.stack()).toEqual(['SplashScreen', 'Visa_Type_Page']);
     expect(app.top()?.key).toBe(visaTypeKey);
     expect(app.top()?.params).toEqual(visaTypeBack);

@@ -249,23 +249,27 @@ describe('sign-in reply', () => {
 
 describe('a reply after the page is gone', () => {
   it('changes nothing: no drawer, no stored session, no dialog', async () => {
-    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 300, times: 1 });
+    await standIn.client.fault({ path: 'customer/userLogin', kind: 'delay', ms: 1000, times: 1 });
     const app = await openApp('Login_Page');
     const writes = recordWrites();
     await signIn(SEEDED.email, SEEDED.password, { quick: true });
     await waitFor(async () => expect(await loginRequests()).toHaveLength(1));
     act(() => app.ref.current?.goBack());
-    await settle({ quick: true });
+    // Gone once it has slid away, hidden copies included, with the reply still held.
+    await waitFor(() =>
+      expect(screen.queryByTestId('signIn.page', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect((await loginRequests())[0]?.status).toBeNull();
     expect(app.stack()).not.toContain('Login_Page');
 
-    await waitFor(async () => expect((await loginRequests())[0]?.status).toBe(200));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The held reply has come and been dropped.
+    await settle();
+    expect((await loginRequests())[0]?.status).toBe(200);
     expect(app.stack()).not.toContain('DrawerNavigationRoutes');
     expect(writes.filter(([key]) => key in EARLIER_CUSTOMER)).toEqual([]);
     expect(await readStore(['user_id'])).toEqual({ user_id: null });
     expect(shownDialog()).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
-    await settle();
   });
 });
 

@@ -162,9 +162,6 @@ describe('the drawer copy: reference-number rules', () => {
 
 describe('a look-up started while another runs', () => {
   const LOOK_UP = 'customer/VisaByReferanceNo';
-  /** Lets the older request end (by its reply or its time-out) while the page stays. */
-  const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-
   beforeEach(() =>
     standIn.client.seed({
       appliedVisas: [appliedVisa({ reference_no: '5550001111', first_name: 'Ann' })],
@@ -182,7 +179,8 @@ describe('a look-up started while another runs', () => {
     await waitFor(async () => expect(await lookUps()).toHaveLength(1));
     await search('5550001111', { quick: true });
     await until(() => expect(rowNames()).toEqual(['Ann Traveller']));
-    await pause(1200); // past the older request's time-out
+    // until the older request has timed out
+    await settle();
     expect(alerted()).toEqual([]);
     expect(rowNames()).toEqual(['Ann Traveller']);
     expect(textOf('track.resultNumber')).toBe('5550001111');
@@ -197,10 +195,12 @@ describe('a look-up started while another runs', () => {
     await waitFor(async () => expect(await lookUps()).toHaveLength(1));
     await standIn.client.fault({ path: LOOK_UP, kind: 'delay', ms: 1200, times: 1 });
     await search('5550001111', { quick: true });
-    await pause(500); // the older reply is in, the newer one still held
+    // the older reply is in, the newer one still held
+    await settle({ leaving: 1 });
     expect(overlayShown()).toBe(true);
     expect(rowNames()).toEqual([]);
-    await until(() => expect(rowNames()).toEqual(['Ann Traveller']));
+    await settle();
+    expect(rowNames()).toEqual(['Ann Traveller']);
     expect(overlayShown()).toBe(false);
     expect(alerted()).toEqual([]);
   });

@@ -147,7 +147,7 @@ describe('the drawer copy', () => {
     fireEvent.press(item);
     await screen.findByTestId('aboutUs.page');
     // Let the drawer's page change run to its end.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     await waitFor(() =>
       expect(
         screen.getAllByTestId('drawer.header.title').map((title) => String(title.props.children)),

@@ -186,8 +186,6 @@ describe('navigation', () => {
   });
 
   describe('a push while the older item still loads', () => {
-    /** Lets the older request end (by its reply or its time-out) while the page stays. */
-    const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
     const pushBlog = (page: Awaited<ReturnType<typeof openItem>>) =>
       act(() =>
         page.ref.current?.navigate(
@@ -211,7 +209,8 @@ describe('navigation', () => {
       await waitFor(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
       pushBlog(page);
       await until(blogShown);
-      await pause(1200); // past the older request's time-out
+      // until the older request has timed out
+      await settle();
       expect(alertTexts()).toEqual([]);
       blogShown();
       expect(overlayShown()).toBe(false);
@@ -224,10 +223,13 @@ describe('navigation', () => {
       // not until(): that would wait for the held reply to end
       await waitFor(async () => expect(await requestsTo(standIn.client, NEWS)).toHaveLength(1));
       pushBlog(page);
-      await pause(500); // the older reply is in, the newer one still held
+      await waitFor(async () => expect(await requestsTo(standIn.client, BLOG)).toHaveLength(1));
+      // the older reply is in, the newer one still held
+      await settle({ leaving: 1 });
       expect(overlayShown()).toBe(true);
       expect(screen.queryByTestId('news.card')).toBeNull();
-      await until(blogShown);
+      await settle();
+      blogShown();
       expect(overlayShown()).toBe(false);
       expect(alertTexts()).toEqual([]);
     });

@@ -155,7 +155,7 @@ describe('tabs', () => {
     await waitFor(async () =>
       expect((await requests('Visa/visaType')).every((e) => e.status === 200)).toBe(true),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(typeTitles()).toEqual([
       '30 Days Single Entry Tourist Visa',
       '60 Days Multiple Entry Tourist Visa',

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Text, View } from 'react-native';
 
-import { storeSession } from '../../../test/toolkit/store';
-import { hasGlyph } from '../../kit/Icon';
+import { settle, storeSession } from '../../../test/toolkit/store';
+import { AppIcon } from '../../kit/Icon';
+import { hasGlyph } from '../../kit/testGlyphs';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../../store/deviceStore';
 
 import { HomeAccountMenu, HomeGreetingHeader } from './HomeAccountPanels';
@@ -53,11 +54,8 @@ async function mount(session: Record<string, string> | null) {
   );
   act(() => ref.current?.navigate('Host'));
   await screen.findByTestId('homeAccount.menu');
-  await act(async () => {
-    await deviceStore.settled();
-    // The store reads, and the stack's transition to the host.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The store reads, and the stack's transition to the host.
+  await settle();
   return { stack: () => ref.current?.getRootState()?.routes.map((entry) => entry.name) };
 }
 
@@ -174,16 +172,9 @@ describe('presses', () => {
   });
 });
 
-it('every icon the rows ask for is in its font', () => {
-  const asked = [
-    ['AntDesign', 'home'],
-    ['Feather', 'users'],
-    ['Foundation', 'page-search'],
-    ['MaterialCommunityIcons', 'passport'],
-    ['MaterialCommunityIcons', 'form-textbox-password'],
-    ['AntDesign', 'profile'],
-    ['Feather', 'phone-call'],
-    ['AntDesign', 'arrowright'],
-  ] as const;
-  expect(asked.filter(([set, name]) => !hasGlyph(set, name))).toEqual([]);
+it('every icon the panels draw for a member is in its font', async () => {
+  await mount({ user_id: '101', user_Name: 'ann' });
+  const drawn = screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.set, props.name]);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter(([set, name]) => !hasGlyph(set, name))).toEqual([]);
 });

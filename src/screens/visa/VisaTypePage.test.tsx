@@ -322,7 +322,7 @@ describe('documents, notes and other nationalities', () => {
         true,
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByTestId('visaType.additionalDocuments')).not.toHaveTextContent(
       'US entry stamp',
       { exact: false },
@@ -527,7 +527,7 @@ describe('"Apply Now"', () => {
       await standIn.client.fault({ path: path as 'customer/userProfileByEmailId', ...fault });
     const view = await applyAs(session);
     await waitFor(async () => expect((await requests(path)).length).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(view.topRoute()?.name).toBe('Visa_Type_Page');
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(await deviceStore.get('Form_mode_type')).toBeNull();
