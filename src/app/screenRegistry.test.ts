@@ -1,4 +1,4 @@
-import { preloadScreen } from '../navigation/lazyScreen';
+import { preloadComponent } from '../kit/lazyComponent';
 
 import { RootRoutes } from './RootStack';
 import { DrawerPages, joinAreaTables } from './screenAreas';
@@ -36,7 +36,7 @@ describe("the app's tables", () => {
     ...Object.entries(RootScreens).map(([name, screen]) => ['root', name, screen] as const),
     ...Object.entries(DrawerPages).map(([name, screen]) => ['drawer', name, screen] as const),
   ])('%s route %s reads a component', async (_, __, screen) => {
-    const component = await preloadScreen(screen as never);
+    const component = await preloadComponent(screen as never);
     expect(['function', 'object']).toContain(typeof component);
   });
 });

@@ -5,8 +5,9 @@ import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as fonts from '../kit/fonts';
+import { preloadComponent } from '../kit/lazyComponent';
 
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AppNavigation } from './navigation';
 
 function Greeting({ who }: { who: string }) {
@@ -49,7 +50,7 @@ describe('a screen read when first opened', () => {
       () => greetingModule as never,
       name as 'Greeting',
     );
-    await expect(preloadScreen(Screen)).rejects.toThrow(
+    await expect(preloadComponent(Screen)).rejects.toThrow(
       `The module exports no component named ${name}`,
     );
   });
@@ -61,13 +62,13 @@ describe('a screen read when first opened', () => {
       'Greeting',
     );
     expect(later).not.toHaveBeenCalled();
-    await expect(preloadScreen(Screen)).resolves.toBe(Greeting);
+    await expect(preloadComponent(Screen)).resolves.toBe(Greeting);
     expect(later).toHaveBeenCalled();
     later.mockRestore();
   });
 
   it('gives a screen that is not read lazily as it is', async () => {
-    await expect(preloadScreen(Greeting as never)).resolves.toBe(Greeting);
+    await expect(preloadComponent(Greeting as never)).resolves.toBe(Greeting);
   });
 });
 

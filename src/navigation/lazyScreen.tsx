@@ -99,5 +99,3 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   LazyScreen.displayName = `LazyScreen(${name})`;
   return forwardLazy(LazyScreen, Module) as M[K];
 }
-
-export const preloadScreen = preloadComponent;
