@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTHING_CHOSEN } from './fieldRules';
 import { noFocusRing } from './fields';
-import { AppIcon, type IconSet } from './Icon';
+import { AppIcon, type IconRef } from './Icon';
 import type { OptionItem } from './options';
 import { FontFamilies, SharedStyleSheet } from './theme';
 
@@ -151,7 +151,7 @@ export type SearchPickerSheetProps<T extends OptionItem> = {
   onPick: (option: T) => void;
   onClose: () => void;
   /** The glyph at the start of the search box; EvilIcons "search" unless a page gives another. */
-  searchIcon?: { set: IconSet; name: string };
+  searchIcon?: IconRef;
   /**
    * `filled`: a grey top bar round a white search box. `outlined`: a white top bar over a
    * line, the search box outlined, and a larger glyph.
@@ -265,7 +265,7 @@ export type SearchPickerFieldProps<T extends OptionItem> = {
   searchPlaceholder: string;
   /** Empty the search each time the box opens the sheet. */
   freshOnOpen?: boolean;
-  searchIcon?: { set: IconSet; name: string };
+  searchIcon?: IconRef;
   style?: StyleProp<ViewStyle>;
   /** The box is `testID`, the sheet `testID.sheet`. */
   testID: string;

@@ -9,7 +9,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { noFocusRing } from './fields';
-import { AppIcon, type IconSet } from './Icon';
+import { AppIcon, type IconRef } from './Icon';
 import type { OptionItem } from './options';
 import { FontFamilies, SharedStyleSheet } from './theme';
 
@@ -35,7 +35,7 @@ type Look = {
   placeholder: StyleProp<TextStyle>;
   selected: StyleProp<TextStyle>;
   search: StyleProp<TextStyle>;
-  icon: { set: IconSet; name: string };
+  icon: IconRef;
 };
 
 function OptionDropdown<T extends OptionItem>({

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { Alert, Text, View } from 'react-native';
 
 import { storeSession } from '../../../test/toolkit/store';
-import { hasGlyph } from '../../kit/Icon';
+import { glyphCode } from '../../kit/Icon';
 import { defaultStoreBackend, deviceStore, useStoreBackendForTests } from '../../store/deviceStore';
 
 import { HomeAccountMenu, HomeGreetingHeader } from './HomeAccountPanels';
@@ -185,5 +185,5 @@ it('every icon the rows ask for is in its font', () => {
     ['Feather', 'phone-call'],
     ['AntDesign', 'arrowright'],
   ] as const;
-  expect(asked.filter(([set, name]) => !hasGlyph(set, name))).toEqual([]);
+  expect(asked.filter(([set, name]) => glyphCode(set, name) === undefined)).toEqual([]);
 });
