@@ -7,7 +7,7 @@ module.exports = {
   resolver: '<rootDir>/test/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-element-dropdown|react-native-render-html|@native-html|react-native-modal|react-native-animatable|react-native-raw-bottom-sheet))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-modal|react-native-animatable|react-native-raw-bottom-sheet))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   testTimeout: 20000,

@@ -145,6 +145,8 @@ export function useSearchPicker<T extends OptionItem>(startText: string): Search
 export type SearchPickerSheetProps<T extends OptionItem> = {
   visible: boolean;
   shown: readonly T[];
+  /** Without search, the sheet shows only its close button above the list. */
+  searchable?: boolean;
   searchText: string;
   searchPlaceholder: string;
   onSearch: (text: string) => void;
@@ -160,6 +162,8 @@ export type SearchPickerSheetProps<T extends OptionItem> = {
   /** Draws a row's inside, padding included; the option's label alone unless given. */
   renderRow?: (option: T) => ReactNode;
   testID: string;
+  /** The search box's and the list's ids where they are not `testID.search` and `testID.list`. */
+  ids?: { search: string; list: string };
 };
 
 // The sheet starts just below the top edge of the page.
@@ -169,6 +173,7 @@ const SLIDE_MS = 300;
 export function SearchPickerSheet<T extends OptionItem>({
   visible,
   shown,
+  searchable = true,
   searchText,
   searchPlaceholder,
   onSearch,
@@ -178,6 +183,7 @@ export function SearchPickerSheet<T extends OptionItem>({
   look = 'filled',
   renderRow,
   testID,
+  ids = { search: `${testID}.search`, list: `${testID}.list` },
 }: SearchPickerSheetProps<T>) {
   const { height } = useWindowDimensions();
   const outlined = look === 'outlined';
@@ -202,26 +208,33 @@ export function SearchPickerSheet<T extends OptionItem>({
         testID={`${testID}.panel`}
       >
         <View style={[styles.topBar, outlined ? styles.topBarOutlined : styles.topBarFilled]}>
-          <View
-            style={[styles.searchBox, outlined ? styles.searchBoxOutlined : styles.searchBoxFilled]}
-          >
-            <AppIcon
-              set={searchIcon.set}
-              name={searchIcon.name}
-              size={outlined ? 28 : 26}
-              color="#000000"
-            />
-            <TextInput
-              style={[styles.searchInput, noFocusRing]}
-              placeholder={searchPlaceholder}
-              placeholderTextColor="#7a7a7a"
-              value={searchText}
-              onChangeText={onSearch}
-              autoCorrect={false}
-              autoCapitalize="none"
-              testID={`${testID}.search`}
-            />
-          </View>
+          {searchable ? (
+            <View
+              style={[
+                styles.searchBox,
+                outlined ? styles.searchBoxOutlined : styles.searchBoxFilled,
+              ]}
+            >
+              <AppIcon
+                set={searchIcon.set}
+                name={searchIcon.name}
+                size={outlined ? 28 : 26}
+                color="#000000"
+              />
+              <TextInput
+                style={[styles.searchInput, noFocusRing]}
+                placeholder={searchPlaceholder}
+                placeholderTextColor="#7a7a7a"
+                value={searchText}
+                onChangeText={onSearch}
+                autoCorrect={false}
+                autoCapitalize="none"
+                testID={ids.search}
+              />
+            </View>
+          ) : (
+            <View style={styles.noSearch} />
+          )}
           <TouchableOpacity
             onPress={onClose}
             style={styles.close}
@@ -239,7 +252,7 @@ export function SearchPickerSheet<T extends OptionItem>({
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Divider}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
-          testID={`${testID}.list`}
+          testID={ids.list}
           renderItem={({ item }) => (
             <TouchableOpacity
               style={renderRow ? null : styles.row}
@@ -341,6 +354,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#000000',
   },
+  noSearch: { flex: 1, height: 44 },
   close: { marginLeft: 12, padding: 2 },
   row: { paddingHorizontal: 18, paddingVertical: 13 },
   label: { fontFamily: FontFamilies.fontFamily_500_value, fontSize: 15, color: '#000000' },
