@@ -38,7 +38,10 @@ export function warning(textBody: string): Notice {
 }
 
 const kindColour: Record<NoticeKind, string> = { warning: '#F5A623', danger: '#E74C3C' };
-const kindGlyph: Record<NoticeKind, GlyphName<'FontAwesome'>> = { warning: 'exclamation', danger: 'close' };
+const kindGlyph: Record<NoticeKind, GlyphName<'FontAwesome'>> = {
+  warning: 'exclamation',
+  danger: 'close',
+};
 
 function ignoreBack(): void {}
 
