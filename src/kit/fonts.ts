@@ -32,12 +32,22 @@ export const StartFonts: Readonly<Record<string, number>> = pick((f) => startFam
 export const LaterFonts: Readonly<Record<string, number>> = pick((f) => !startFamilies.includes(f));
 
 let laterFonts: Promise<void> | undefined;
+let laterFontsDone = false;
 
 /** Starts loading the weights the splash does not draw; later calls reuse the first. */
 export function loadLaterFonts(): Promise<void> {
   // A font that fails to load leaves its text in the system font, as before loading.
-  laterFonts ??= loadAsync(LaterFonts).catch(() => undefined);
+  laterFonts ??= loadAsync(LaterFonts)
+    .catch(() => undefined)
+    .then(() => {
+      laterFontsDone = true;
+    });
   return laterFonts;
+}
+
+/** Whether the weights past the splash have been loaded (or have failed to). */
+export function laterFontsLoaded(): boolean {
+  return laterFontsDone;
 }
 
 /**
