@@ -96,13 +96,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Route tables and the icon sets read a module when it is first drawn.
+    // Route tables and the device libraries read a module when it is first used (on
+    // phones with require, on the web with import()); the icon sets name their fonts.
     files: [
       'src/app/screenRegistry.ts',
       'src/screens/*/routes.ts',
       'src/kit/Icon.tsx',
       'src/kit/ServiceHtml.tsx',
-      'src/kit/dropdowns.tsx',
+      'src/platform/clipboard.ts',
+      'src/platform/imagePicker.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
