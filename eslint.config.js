@@ -97,11 +97,12 @@ module.exports = defineConfig([
   },
   {
     // Route tables and the device libraries read a module when it is first used (on
-    // phones with require, on the web with import()); the icon sets name their fonts.
+    // phones with require, on the web with import()); the icon and font tables name files.
     files: [
       'src/app/screenRegistry.ts',
       'src/screens/*/routes.ts',
       'src/kit/Icon.tsx',
+      'src/kit/poppinsFiles.web.ts',
       'src/kit/ServiceHtml.tsx',
       'src/platform/clipboard.ts',
       'src/platform/imagePicker.ts',
