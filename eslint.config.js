@@ -128,13 +128,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Route tables and the icon sets read a module when it is first drawn.
+    // Route tables and the device libraries read a module when it is first used (on
+    // phones with require, on the web with import()); the icon and font tables name files.
     files: [
       'src/app/screenRegistry.ts',
       'src/screens/*/routes.ts',
       'src/kit/Icon.tsx',
+      'src/kit/poppinsFiles.web.ts',
       'src/kit/ServiceHtml.tsx',
-      'src/kit/dropdowns.tsx',
+      'src/platform/clipboard.ts',
+      'src/platform/imagePicker.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,5 +1,6 @@
 // Builds the web preview that the browser tests load, pointed at their stand-in.
 import { buildWeb } from '../scripts/buildWeb';
+import { checkBudget } from '../scripts/bundleBudget';
 import { startStandIn } from '../stand-in/server';
 
 import { findChromium } from './chromium';
@@ -12,6 +13,7 @@ async function main() {
   const env = standIn.env;
   await standIn.close();
   buildWeb(E2E_BUILD_DIR, { ...process.env, ...env });
+  checkBudget('web', E2E_BUILD_DIR);
 }
 
 main().catch((error: unknown) => {

@@ -27,9 +27,15 @@ function stampOf(env: NodeJS.ProcessEnv): string {
     .filter(existsSync)
     .map((full) => (statSync(full).isDirectory() ? newestSource(full) : statSync(full).mtimeMs));
   return createHash('sha256')
-    .update(settings + '\n' + Math.max(...sources))
+    .update(settings + '\n' + JSON.stringify(TREE_SHAKING) + '\n' + Math.max(...sources))
     .digest('hex');
 }
+
+/** Expo's tree shaking for production exports; SDK 57 still wants both switches. */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+} as const;
 
 /**
  * The export's report without the lists of every file it wrote (about 150 lines,
@@ -79,7 +85,7 @@ export function buildWeb(
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: project,
-      env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheHome },
+      env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheHome },
       // Errors come on stderr, as they happen.
       stdio: fileList ? 'inherit' : ['inherit', 'pipe', 'inherit'],
       encoding: 'utf8',

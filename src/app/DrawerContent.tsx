@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppIcon, type IconSet } from '../kit/Icon';
+import { AppIcon, type IconRef } from '../kit/Icon';
 import { Images } from '../kit/images';
 import { capitaliseWords } from '../kit/text';
 import { FontFamilies } from '../kit/theme';
@@ -29,8 +29,7 @@ export interface DrawerContentProps extends DrawerContentComponentProps {
 
 function MenuRow(props: {
   label: string;
-  set: IconSet;
-  icon: string;
+  icon: IconRef;
   active?: boolean;
   onPress: () => void;
   testID: string;
@@ -43,7 +42,7 @@ function MenuRow(props: {
       style={[styles.item, props.active ? styles.itemActive : null]}
     >
       <View style={styles.iconBox}>
-        <AppIcon set={props.set} name={props.icon} size={20} color="#000000" />
+        <AppIcon {...props.icon} size={20} color="#000000" />
       </View>
       <Text style={styles.itemLabel}>{props.label}</Text>
     </Pressable>
@@ -78,8 +77,7 @@ export function DrawerContent(props: DrawerContentProps) {
           key={item.route}
           testID={`drawer.item.${item.route}`}
           label={item.label}
-          set={item.icon.set}
-          icon={item.icon.name}
+          icon={item.icon}
           active={item.route === current}
           onPress={() => {
             navigateTo(navigation, item.route);
@@ -92,15 +90,13 @@ export function DrawerContent(props: DrawerContentProps) {
           <MenuRow
             testID="drawer.item.login"
             label="Login"
-            set="AntDesign"
-            icon="logout"
+            icon={{ set: 'AntDesign', name: 'logout' }}
             onPress={() => leaveDrawerFor('Login_Page')}
           />
           <MenuRow
             testID="drawer.item.signup"
             label="Sign Up"
-            set="MaterialIcons"
-            icon="app-registration"
+            icon={{ set: 'MaterialIcons', name: 'app-registration' }}
             onPress={() => leaveDrawerFor('Signup_Page')}
           />
         </>

@@ -1,22 +1,22 @@
-import type { IconSet } from '../kit/Icon';
+import type { GlyphName, IconRef, IconSet } from '../kit/Icon';
 import type { DrawerPageParamList, DrawerRouteName } from '../navigation/routes';
 
 export interface DrawerMenuItem {
   route: DrawerRouteName;
   label: string;
-  icon: { set: IconSet; name: string };
+  icon: IconRef;
   inner: keyof DrawerPageParamList;
   title: string;
 }
 
-const item = (
+const item = <S extends IconSet>(
   route: DrawerRouteName,
   label: string,
-  set: IconSet,
-  name: string,
+  set: S,
+  name: GlyphName<S>,
   inner: keyof DrawerPageParamList,
   title: string,
-): DrawerMenuItem => ({ route, label, icon: { set, name }, inner, title });
+): DrawerMenuItem => ({ route, label, icon: { set, name } as IconRef, inner, title });
 
 export const DrawerItems = {
   HomePageStack: item('HomePageStack', 'Apply Visa', 'AntDesign', 'home', 'Apply Visa', 'Halvora'),

@@ -1,11 +1,17 @@
 // The browser twin, drawn by the test renderer: its <input type="date"> is a plain host
 // element here. Run in two time zones as well (TZ=America/Los_Angeles).
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
 
 import type { DateLimit } from './dateFieldBox';
 import { DatePickerField } from './DatePickerField.web';
 import { isoDateText, today } from './dates';
+
+/** Today's calendar day moved by whole days. */
+function inDays(days: number): Date {
+  const day = today();
+  day.setDate(day.getDate() + days);
+  return day;
+}
 
 async function renderField(limit: DateLimit, value: Date | null = null) {
   const onChange = jest.fn();
@@ -46,7 +52,7 @@ describe('DatePickerField in the browser', () => {
 
   it('hands the picked day over as a local calendar day', async () => {
     const { onChange, choose } = await renderField('notBeforeToday');
-    const day = addDays(today(), 40);
+    const day = inDays(40);
     choose(isoDateText(day));
     expect(onChange).toHaveBeenCalledTimes(1);
     const picked = onChange.mock.calls[0]?.[0] as Date;
@@ -63,8 +69,8 @@ describe('DatePickerField in the browser', () => {
   });
 
   it.each<[string, DateLimit, () => string]>([
-    ['a day past the upper bound', 'notAfterToday', () => isoDateText(addDays(today(), 1))],
-    ['a day before the lower bound', 'notBeforeToday', () => isoDateText(addDays(today(), -1))],
+    ['a day past the upper bound', 'notAfterToday', () => isoDateText(inDays(1))],
+    ['a day before the lower bound', 'notBeforeToday', () => isoDateText(inDays(-1))],
     ['a cleared input', 'notBeforeToday', () => ''],
     ['a half-typed day', 'notBeforeToday', () => '20-01-01'],
   ])('ignores %s', async (_case, limit, text) => {

@@ -1,39 +1,90 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppIcon, GlyphRenames, type IconSet } from './Icon';
-import { hasGlyph } from './testGlyphs';
+import { AppIcon, type IconSet } from './Icon';
+import { IconGlyphs } from './iconGlyphs';
 
-// Every glyph the screens ask for, by the names they use.
-const usedGlyphs: Record<IconSet, string> = {
-  AntDesign:
-    'adduser arrowright checkcircle closecircle delete down edit home infocirlceo instagram logout profile twitter up wechat youtube',
-  Entypo:
-    'bell chevron-small-down circle-with-cross cross eye eye-with-line linkedin lock mail plus share text-document',
-  EvilIcons: 'calendar search',
-  Feather: 'mail menu phone-call settings upload users',
-  FontAwesome: 'slideshare whatsapp',
-  FontAwesome5: 'headset',
-  Foundation: 'page-search',
-  Ionicons: 'document-text',
-  MaterialCommunityIcons:
-    'account-lock-open airplane-search form-textbox-password keyboard-backspace logout office-building-marker-outline passport',
-  MaterialIcons: 'app-registration cancel',
-  SimpleLineIcons: 'location-pin',
+// The whole sets, to check that the cut-down ones draw the very same glyphs.
+const wholeSets: Record<IconSet, { getRawGlyphMap(): unknown }> = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
 };
 
+// @expo/vector-icons 15 renamed these AntDesign glyphs; the screens keep the old names.
+const renamed: Record<string, string> = {
+  adduser: 'user-add',
+  arrowright: 'arrow-right',
+  checkcircle: 'check-circle',
+  closecircle: 'close-circle',
+  infocirlceo: 'info-circle',
+};
+
+/** The code points a TrueType font maps (its cmap's format 4 and 12 subtables). */
+function fontCodePoints(file: string): Set<number> {
+  const font = readFileSync(file);
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const entry = 12 + 16 * i;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  const codes = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
+    if (font.readUInt16BE(sub) === 12) {
+      for (let g = 0; g < font.readUInt32BE(sub + 12); g += 1) {
+        const group = sub + 16 + 12 * g;
+        const end = font.readUInt32BE(group + 4);
+        for (let c = font.readUInt32BE(group); c <= end; c += 1) codes.add(c);
+      }
+    }
+    if (font.readUInt16BE(sub) !== 4) continue;
+    const segments = font.readUInt16BE(sub + 6) / 2;
+    const ends = sub + 14;
+    const starts = ends + 2 * segments + 2;
+    for (let s = 0; s < segments; s += 1) {
+      const end = font.readUInt16BE(ends + 2 * s);
+      for (let c = font.readUInt16BE(starts + 2 * s); c <= end && c !== 0xffff; c += 1) {
+        codes.add(c);
+      }
+    }
+  }
+  return codes;
+}
+
 describe('AppIcon', () => {
-  it('resolves every renamed and every used glyph to one the font has', () => {
-    const asked = [
-      ...Object.entries(GlyphRenames).flatMap(([set, renames]) =>
-        Object.values(renames).map((name) => [set as IconSet, name] as const),
-      ),
-      ...Object.entries(usedGlyphs).flatMap(([set, names]) =>
-        names.split(' ').map((name) => [set as IconSet, name] as const),
-      ),
-    ];
-    expect(asked.filter(([set, name]) => !hasGlyph(set, name))).toEqual([]);
-    expect(hasGlyph('AntDesign', 'no-such-glyph')).toBe(false);
+  const sets = Object.keys(IconGlyphs) as IconSet[];
+
+  it.each(sets)('%s draws the glyphs of the whole set, and its font has each', (set) => {
+    const whole = wholeSets[set].getRawGlyphMap() as Record<string, number>;
+    const inFont = fontCodePoints(path.join(__dirname, '../../assets/fonts/icons', `${set}.ttf`));
+    for (const [name, code] of Object.entries(IconGlyphs[set])) {
+      const wholeName = set === 'AntDesign' ? (renamed[name] ?? name) : name;
+      expect([name, code]).toEqual([name, whole[wholeName]]);
+      expect([name, inFont.has(code)]).toEqual([name, true]);
+    }
   });
 
   it('draws an old glyph name with the renamed glyph', async () => {

@@ -1,8 +1,41 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { IconGlyphs } from './iconGlyphs';
+
+// The app's icons: each set of @expo/vector-icons cut down to the glyphs the app draws
+// (scripts/iconFonts.ts writes the glyph maps and the fonts). A set's font is fetched
+// when one of its glyphs is first drawn, so the first page loads only what it shows.
+
+export type IconSet = keyof typeof IconGlyphs;
+
+/** The names a set draws (any set's, for a set not known until run time). */
+export type GlyphName<S extends IconSet = IconSet> = S extends IconSet
+  ? keyof (typeof IconGlyphs)[S]
+  : never;
+
+/** A set and one of its glyphs, the glyph under `name` (or the key given). */
+export type IconRef<K extends string = 'name'> = {
+  [S in IconSet]: { set: S } & { [key in K]: GlyphName<S> };
+}[IconSet];
+
+const fonts: Record<IconSet, number> = {
+  AntDesign: require('../../assets/fonts/icons/AntDesign.ttf') as number,
+  Entypo: require('../../assets/fonts/icons/Entypo.ttf') as number,
+  EvilIcons: require('../../assets/fonts/icons/EvilIcons.ttf') as number,
+  Feather: require('../../assets/fonts/icons/Feather.ttf') as number,
+  FontAwesome: require('../../assets/fonts/icons/FontAwesome.ttf') as number,
+  FontAwesome5: require('../../assets/fonts/icons/FontAwesome5.ttf') as number,
+  Foundation: require('../../assets/fonts/icons/Foundation.ttf') as number,
+  Ionicons: require('../../assets/fonts/icons/Ionicons.ttf') as number,
+  MaterialCommunityIcons: require('../../assets/fonts/icons/MaterialCommunityIcons.ttf') as number,
+  MaterialIcons: require('../../assets/fonts/icons/MaterialIcons.ttf') as number,
+  SimpleLineIcons: require('../../assets/fonts/icons/SimpleLineIcons.ttf') as number,
+};
+
+// Font Awesome 5 draws its solid glyphs in the bold weight on iOS, as the package does.
+const solidStyle = Platform.select<TextStyle>({ ios: { fontWeight: '700' }, default: {} });
 
 type GlyphProps = {
   name: string;
@@ -12,113 +45,36 @@ type GlyphProps = {
   testID?: string;
 };
 
-type GlyphSet = ComponentType<GlyphProps> & { getRawGlyphMap(): Record<string, number> };
+// Each set is a small component class; its font is fetched on its first draw.
+const iconSets = Object.fromEntries(
+  (Object.keys(IconGlyphs) as IconSet[]).map((set) => [
+    set,
+    createIconSet(
+      IconGlyphs[set] as Record<string, number>,
+      `AppIcons-${set}`,
+      fonts[set],
+      set === 'FontAwesome5' ? solidStyle : undefined,
+    ) as ComponentType<GlyphProps>,
+  ]),
+) as Record<IconSet, ComponentType<GlyphProps>>;
 
-const onWeb = process.env.EXPO_OS === 'web';
-
-// While a set's module is on its way (web only), its place is kept.
-const glyphPlace = ({ size = 12 }: GlyphProps) => <View style={{ width: size, height: size }} />;
-
-const lazySet = (load: () => Promise<{ default: unknown }>) =>
-  lazyComponent(load as () => Promise<{ default: GlyphSet }>, 'default', { fallback: glyphPlace });
-
-// Only the sets the app draws from, each from its own module to keep the web bundle
-// small. The splash's arrow is AntDesign, read at start; every other set, with its
-// glyph map and its font, is read when first drawn.
-const iconSets: Record<IconSet, GlyphSet> = {
-  AntDesign: AntDesign as GlyphSet,
-  Entypo: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/Entypo')
-      : () => require('@expo/vector-icons/Entypo') as never,
-  ),
-  EvilIcons: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/EvilIcons')
-      : () => require('@expo/vector-icons/EvilIcons') as never,
-  ),
-  Feather: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/Feather')
-      : () => require('@expo/vector-icons/Feather') as never,
-  ),
-  FontAwesome: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/FontAwesome')
-      : () => require('@expo/vector-icons/FontAwesome') as never,
-  ),
-  FontAwesome5: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/FontAwesome5')
-      : () => require('@expo/vector-icons/FontAwesome5') as never,
-  ),
-  Foundation: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/Foundation')
-      : () => require('@expo/vector-icons/Foundation') as never,
-  ),
-  Ionicons: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/Ionicons')
-      : () => require('@expo/vector-icons/Ionicons') as never,
-  ),
-  MaterialCommunityIcons: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/MaterialCommunityIcons')
-      : () => require('@expo/vector-icons/MaterialCommunityIcons') as never,
-  ),
-  MaterialIcons: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/MaterialIcons')
-      : () => require('@expo/vector-icons/MaterialIcons') as never,
-  ),
-  SimpleLineIcons: lazySet(
-    onWeb
-      ? () => import('@expo/vector-icons/SimpleLineIcons')
-      : () => require('@expo/vector-icons/SimpleLineIcons') as never,
-  ),
-};
-
-export type IconSet =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'Foundation'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'SimpleLineIcons';
-
-// @expo/vector-icons 15 renamed these AntDesign glyphs; screens keep using the old names.
-export const GlyphRenames: Readonly<Partial<Record<IconSet, Readonly<Record<string, string>>>>> = {
-  AntDesign: {
-    adduser: 'user-add',
-    arrowright: 'arrow-right',
-    checkcircle: 'check-circle',
-    closecircle: 'close-circle',
-    infocirlceo: 'info-circle',
-  },
-};
-
-export function glyphName(set: IconSet, name: string): string {
-  return GlyphRenames[set]?.[name] ?? name;
-}
-
-export type AppIconProps = {
-  set: IconSet;
-  name: string;
+export type AppIconProps<S extends IconSet> = {
+  set: S;
+  name: GlyphName<S>;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-export function AppIcon({ set, name, size, color, style, testID }: AppIconProps) {
-  const Glyphs = iconSets[set];
-  return (
-    <Glyphs name={glyphName(set, name)} size={size} color={color} style={style} testID={testID} />
-  );
+export function AppIcon<S extends IconSet>({
+  set,
+  name,
+  size,
+  color,
+  style,
+  testID,
+}: AppIconProps<S>) {
+  const Glyphs: ComponentType<GlyphProps> = iconSets[set];
+  return <Glyphs name={name} size={size} color={color} style={style} testID={testID} />;
 }

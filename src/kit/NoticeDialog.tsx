@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TopLayerModal } from '../platform/AlertHostLayer';
 
-import { AppIcon } from './Icon';
+import { AppIcon, type GlyphName } from './Icon';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from './theme';
 
 export type NoticeKind = 'warning' | 'danger';
@@ -38,7 +38,10 @@ export function warning(textBody: string): Notice {
 }
 
 const kindColour: Record<NoticeKind, string> = { warning: '#F5A623', danger: '#E74C3C' };
-const kindGlyph: Record<NoticeKind, string> = { warning: 'exclamation', danger: 'close' };
+const kindGlyph: Record<NoticeKind, GlyphName<'FontAwesome'>> = {
+  warning: 'exclamation',
+  danger: 'close',
+};
 
 function ignoreBack(): void {}
 

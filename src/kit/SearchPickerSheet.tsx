@@ -22,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NOTHING_CHOSEN } from './fieldRules';
 import { noFocusRing } from './fields';
 import { FormScroll } from './FormScroll';
-import { AppIcon, type IconSet } from './Icon';
+import { AppIcon, type IconRef } from './Icon';
 import type { OptionItem } from './options';
 import { FontFamilies, SharedStyleSheet } from './theme';
 
@@ -148,13 +148,15 @@ export function useSearchPicker<T extends OptionItem>(startText: string): Search
 export type SearchPickerSheetProps<T extends OptionItem> = {
   visible: boolean;
   shown: readonly T[];
+  /** Without search, the sheet shows only its close button above the list. */
+  searchable?: boolean;
   searchText: string;
   searchPlaceholder: string;
   onSearch: (text: string) => void;
   onPick: (option: T) => void;
   onClose: () => void;
   /** The glyph at the start of the search box; EvilIcons "search" unless a page gives another. */
-  searchIcon?: { set: IconSet; name: string };
+  searchIcon?: IconRef;
   /**
    * `filled`: a grey top bar round a white search box. `outlined`: a white top bar over a
    * line, the search box outlined, and a larger glyph.
@@ -163,6 +165,8 @@ export type SearchPickerSheetProps<T extends OptionItem> = {
   /** Draws a row's inside, padding included; the option's label alone unless given. */
   renderRow?: (option: T) => ReactNode;
   testID: string;
+  /** The search box's and the list's ids where they are not `testID.search` and `testID.list`. */
+  ids?: { search: string; list: string };
 };
 
 // The sheet starts just below the top edge of the page.
@@ -195,6 +199,7 @@ function useSlide(visible: boolean) {
 export function SearchPickerSheet<T extends OptionItem>({
   visible,
   shown,
+  searchable = true,
   searchText,
   searchPlaceholder,
   onSearch,
@@ -204,6 +209,7 @@ export function SearchPickerSheet<T extends OptionItem>({
   look = 'filled',
   renderRow,
   testID,
+  ids = { search: `${testID}.search`, list: `${testID}.list` },
 }: SearchPickerSheetProps<T>) {
   const { height } = useWindowDimensions();
   const outlined = look === 'outlined';
@@ -247,26 +253,33 @@ export function SearchPickerSheet<T extends OptionItem>({
         testID={`${testID}.panel`}
       >
         <View style={[styles.topBar, outlined ? styles.topBarOutlined : styles.topBarFilled]}>
-          <View
-            style={[styles.searchBox, outlined ? styles.searchBoxOutlined : styles.searchBoxFilled]}
-          >
-            <AppIcon
-              set={searchIcon.set}
-              name={searchIcon.name}
-              size={outlined ? 28 : 26}
-              color="#000000"
-            />
-            <TextInput
-              style={[styles.searchInput, noFocusRing]}
-              placeholder={searchPlaceholder}
-              placeholderTextColor="#7a7a7a"
-              value={searchText}
-              onChangeText={onSearch}
-              autoCorrect={false}
-              autoCapitalize="none"
-              testID={`${testID}.search`}
-            />
-          </View>
+          {searchable ? (
+            <View
+              style={[
+                styles.searchBox,
+                outlined ? styles.searchBoxOutlined : styles.searchBoxFilled,
+              ]}
+            >
+              <AppIcon
+                set={searchIcon.set}
+                name={searchIcon.name}
+                size={outlined ? 28 : 26}
+                color="#000000"
+              />
+              <TextInput
+                style={[styles.searchInput, noFocusRing]}
+                placeholder={searchPlaceholder}
+                placeholderTextColor="#7a7a7a"
+                value={searchText}
+                onChangeText={onSearch}
+                autoCorrect={false}
+                autoCapitalize="none"
+                testID={ids.search}
+              />
+            </View>
+          ) : (
+            <View style={styles.noSearch} />
+          )}
           <TouchableOpacity
             onPress={onClose}
             style={styles.close}
@@ -285,7 +298,7 @@ export function SearchPickerSheet<T extends OptionItem>({
           renderScrollComponent={listScroll}
           ItemSeparatorComponent={Divider}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
-          testID={`${testID}.list`}
+          testID={ids.list}
           renderItem={({ item }) => (
             <TouchableOpacity
               style={renderRow ? null : styles.row}
@@ -316,7 +329,7 @@ export type SearchPickerFieldProps<T extends OptionItem> = {
   searchPlaceholder: string;
   /** Empty the search each time the box opens the sheet. */
   freshOnOpen?: boolean;
-  searchIcon?: { set: IconSet; name: string };
+  searchIcon?: IconRef;
   style?: StyleProp<ViewStyle>;
   /** The box is `testID`, the sheet `testID.sheet`. */
   testID: string;
@@ -396,6 +409,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#000000',
   },
+  noSearch: { flex: 1, height: 44 },
   close: { marginLeft: 12, padding: 2 },
   row: { paddingHorizontal: 18, paddingVertical: 13 },
   label: { fontFamily: FontFamilies.fontFamily_500_value, fontSize: 15, color: '#000000' },

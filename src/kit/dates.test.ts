@@ -48,6 +48,8 @@ describe('readCalendarDate', () => {
     '2024-10-27',
     '2024-11-03',
     '2025-12-31',
+    // a two-digit year is a year of its own, not one of the 1900s
+    '0099-06-15',
   ])('reads %s as that local day, and it goes out unchanged', (text) => {
     const date = readCalendarDate(text);
     expect(date).not.toBeNull();

@@ -17,17 +17,6 @@ const countries = [
   country('Oman', 4),
 ];
 
-// The library opens its list only once it has measured the box on screen.
-beforeEach(() => {
-  type Measurable = {
-    measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void;
-  };
-  jest
-    .spyOn(View.prototype as unknown as Measurable, 'measureInWindow')
-    .mockImplementation((cb) => cb(0, 100, 320, 45));
-});
-afterEach(() => jest.restoreAllMocks());
-
 async function renderDropdown(
   props: Partial<React.ComponentProps<typeof FormDropdown<Country>>> = {},
 ) {

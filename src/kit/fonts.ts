@@ -1,10 +1,6 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { PoppinsFiles } from './poppinsFiles';
 import { FontFamilies } from './theme';
 
 // Family name -> font file. The native builds also embed these files (app.config.ts),
@@ -12,11 +8,11 @@ import { FontFamilies } from './theme';
 export const PoppinsFonts: Readonly<
   Record<(typeof FontFamilies)[keyof typeof FontFamilies], number>
 > = Object.freeze({
-  [FontFamilies.fontFamily_value]: Poppins_400Regular,
-  [FontFamilies.fontFamily_300_value]: Poppins_300Light,
-  [FontFamilies.fontFamily_500_value]: Poppins_500Medium,
-  [FontFamilies.fontFamily_600_value]: Poppins_600SemiBold,
-  [FontFamilies.fontFamily_700_value]: Poppins_700Bold,
+  [FontFamilies.fontFamily_value]: PoppinsFiles.regular,
+  [FontFamilies.fontFamily_300_value]: PoppinsFiles.light,
+  [FontFamilies.fontFamily_500_value]: PoppinsFiles.medium,
+  [FontFamilies.fontFamily_600_value]: PoppinsFiles.semiBold,
+  [FontFamilies.fontFamily_700_value]: PoppinsFiles.bold,
 });
 
 // The weights the splash draws (its slogan and its button) load at start; the
@@ -32,12 +28,22 @@ export const StartFonts: Readonly<Record<string, number>> = pick((f) => startFam
 export const LaterFonts: Readonly<Record<string, number>> = pick((f) => !startFamilies.includes(f));
 
 let laterFonts: Promise<void> | undefined;
+let laterFontsDone = false;
 
 /** Starts loading the weights the splash does not draw; later calls reuse the first. */
 export function loadLaterFonts(): Promise<void> {
   // A font that fails to load leaves its text in the system font, as before loading.
-  laterFonts ??= loadAsync(LaterFonts).catch(() => undefined);
+  laterFonts ??= loadAsync(LaterFonts)
+    .catch(() => undefined)
+    .then(() => {
+      laterFontsDone = true;
+    });
   return laterFonts;
+}
+
+/** Whether the weights past the splash have been loaded (or have failed to). */
+export function laterFontsLoaded(): boolean {
+  return laterFontsDone;
 }
 
 /**

@@ -1,10 +1,12 @@
 // A screen whose module is read the first time its route opens (see
 // kit/lazyComponent for the form of the loader). The first page past the splash
-// also starts the font weights the splash does not draw.
+// also starts the font weights the splash does not draw; on the web, where they
+// arrive as files, a page waits for them as it waits for its module, so its text
+// never shows in a fallback font first (phones embed the fonts).
 import { NavigationContext } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import { loadLaterFonts } from '../kit/fonts';
+import { laterFontsLoaded, loadLaterFonts } from '../kit/fonts';
 import {
   forwardLazy,
   lazyComponent,
@@ -13,6 +15,8 @@ import {
 } from '../kit/lazyComponent';
 
 import type { AppNavigation } from './navigation';
+
+const waitForFonts = process.env.EXPO_OS === 'web';
 
 type Listener = (event: never) => void;
 type Navigation = AppNavigation & { addListener(type: string, listener: Listener): () => void };
@@ -71,13 +75,19 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   }) as ComponentType<P>;
 
   function LazyScreen(props: P) {
-    const [now] = useState(() => readComponentNow(Module));
+    const [now] = useState(() => {
+      const module = readComponentNow(Module);
+      return module && (!waitForFonts || laterFontsLoaded()) ? module : undefined;
+    });
     const [Arrived, setArrived] = useState<ComponentType<P> | undefined>(() => now);
     useEffect(() => {
       if (Arrived) return;
       let mounted = true;
-      preloadComponent(Module as ComponentType<never>).then(
-        (screen) => mounted && setArrived(() => screen as ComponentType<P>),
+      Promise.all([
+        preloadComponent(Module as ComponentType<never>),
+        waitForFonts ? loadLaterFonts() : undefined,
+      ]).then(
+        ([screen]) => mounted && setArrived(() => screen as ComponentType<P>),
         () => {
           // Left blank; opening the route again asks for the module again.
           if (__DEV__) console.warn(`The screen ${name} could not be loaded.`);

@@ -1,7 +1,9 @@
 // The photo picker on phones and in the browser. expo-image-picker gives the file's Base64
 // itself (on the web too); it has no size limit, so a larger picture is scaled down here.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+// On the web both libraries are fetched when a picture is first asked for, not with the
+// app's first load; phones have them in their one bundle.
+import type * as Manipulator from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
 
 import type {
   CameraPermissionState,
@@ -21,23 +23,31 @@ export type {
 
 // Photos only, at full quality. Camera pictures are identity documents: the picker keeps
 // them out of the device's photo library (it has no option to save them there).
-const pickerOptions: ImagePicker.ImagePickerOptions = {
+const onWeb = process.env.EXPO_OS === 'web';
+const pickerLibrary = (): Promise<typeof ImagePicker> =>
+  onWeb ? import('expo-image-picker') : Promise.resolve(require('expo-image-picker') as never);
+const manipulatorLibrary = (): Promise<typeof Manipulator> =>
+  onWeb
+    ? import('expo-image-manipulator')
+    : Promise.resolve(require('expo-image-manipulator') as never);
+
+const pickerOptions = (picker: typeof ImagePicker): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
   quality: 1,
   base64: true,
   exif: false,
   allowsEditing: false,
   allowsMultipleSelection: false,
-  videoQuality: ImagePicker.UIImagePickerControllerQualityType.Low,
+  videoQuality: picker.UIImagePickerControllerQualityType.Low,
   videoMaxDuration: 30,
-};
+});
 
 // The formats the manipulator writes; anything else is written as JPEG.
-const savedFormats: Readonly<Record<string, SaveFormat>> = {
-  'image/jpeg': SaveFormat.JPEG,
-  'image/jpg': SaveFormat.JPEG,
-  'image/png': SaveFormat.PNG,
-  'image/webp': SaveFormat.WEBP,
+const savedFormats: Readonly<Record<string, `${Manipulator.SaveFormat}`>> = {
+  'image/jpeg': 'jpeg',
+  'image/jpg': 'jpeg',
+  'image/png': 'png',
+  'image/webp': 'webp',
 };
 
 const extensionTypes: Readonly<Record<string, string>> = {
@@ -81,7 +91,8 @@ async function scaleDown(
   mimeType: string,
   size: { width: number; height: number },
 ): Promise<{ uri: string; mimeType: string; base64: string | null }> {
-  const format = savedFormats[mimeType] ?? SaveFormat.JPEG;
+  const { ImageManipulator } = await manipulatorLibrary();
+  const format = (savedFormats[mimeType] ?? 'jpeg') as Manipulator.SaveFormat;
   const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
   const saved = await image.saveAsync({ format, compress: 1, base64: true });
   return {
@@ -114,20 +125,23 @@ function permissionState(status: ImagePicker.PermissionStatus | string): CameraP
 
 export const picturePicker: PicturePicker = {
   async requestCameraPermission() {
-    await ImagePicker.requestCameraPermissionsAsync();
+    await (await pickerLibrary()).requestCameraPermissionsAsync();
   },
 
   async cameraPermissionState() {
-    return permissionState((await ImagePicker.getCameraPermissionsAsync()).status);
+    const picker = await pickerLibrary();
+    return permissionState((await picker.getCameraPermissionsAsync()).status);
   },
 
   async pickPicture(source, limits) {
     let result: ImagePicker.ImagePickerResult;
     try {
+      const picker = await pickerLibrary();
+      const options = pickerOptions(picker);
       result =
         source === 'camera'
-          ? await ImagePicker.launchCameraAsync(pickerOptions)
-          : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+          ? await picker.launchCameraAsync(options)
+          : await picker.launchImageLibraryAsync(options);
     } catch (error) {
       return failure(error, source);
     }

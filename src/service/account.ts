@@ -1,7 +1,6 @@
 // The account operations: the request records, built with their fields in the
 // order the service reads them, and the records their replies carry. Screens
 // pass these to callService and handle the codes themselves.
-import * as z from 'zod/mini';
 
 import type { MemberSession } from '../store/signIn';
 
@@ -20,6 +19,7 @@ import {
   type Decoder,
 } from './records';
 import type { RequestRecord } from './request';
+import * as z from './schema';
 
 /** What a screen spreads into callService: the operation, its record and its reply's decoder. */
 export type AccountRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'family' | 'data'>;

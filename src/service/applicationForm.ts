@@ -1,7 +1,6 @@
 // The single-traveller application form's operations: the country lists, the
 // application read back for "edit" and "Addmore", and the two saves. Records are
 // built with their keys in the order the service reads them.
-import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import { CountryEntrySchema } from './catalogue';
@@ -15,11 +14,12 @@ import {
   textField,
   type Id,
 } from './records';
+import * as z from './schema';
 
 type FormRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'data'>;
 
 /** A list the caller cannot do without: absent or not a list refuses the reply. */
-function requiredRowsOf<T extends z.ZodMiniType>(row: T) {
+function requiredRowsOf<T extends z.Schema>(row: T) {
   const rows = rowsOf(row);
   return z.pipe(
     z.array(z.unknown()),

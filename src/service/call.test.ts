@@ -1,6 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import * as z from 'zod/mini';
 
 import { expectHandlerFaults } from '../../test/handlerFaults';
 import { withStandIn } from '../../test/standIn';
@@ -18,6 +17,7 @@ import {
 } from './call';
 import { ServiceConfig } from './config';
 import { ReplyLacksError } from './records';
+import * as z from './schema';
 
 const standIn = withStandIn();
 

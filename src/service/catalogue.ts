@@ -1,7 +1,6 @@
 // The visa catalogue as the service sends it, the country lists, and the calls
 // around them. Each reply is decoded once into its typed record; ids go back as
 // received.
-import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import { ServiceConfig } from './config';
@@ -17,6 +16,7 @@ import {
   type Id,
 } from './records';
 import { messageText, type ServiceReply } from './reply';
+import * as z from './schema';
 
 export type { Id } from './records';
 
@@ -105,7 +105,7 @@ export const VisaTypeCatalogueSchema = z.catch(keyedRecordsOf(keyedRecordsOf(Vis
 export type VisaTypeCatalogue = Record<string, Record<string, VisaType> | undefined>;
 
 /** A part that is missing or not a record reads as missing. */
-const flagPart = <T extends z.ZodMiniType>(part: T) => z.catch(z.optional(part), undefined);
+const flagPart = <T extends z.Schema>(part: T) => z.catch(z.optional(part), undefined);
 
 /** A part missing from the reply leaves its side of the header empty; so does a missing Data. */
 export const CountryPairFlagsSchema = z.catch(

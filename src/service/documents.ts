@@ -1,6 +1,5 @@
 // The document operations: the documents an applied visa asks for and their
 // upload, the customer's document wallet, its categories and its upload.
-import * as z from 'zod/mini';
 
 import { fileAddress } from '../platform/fileNames';
 
@@ -18,6 +17,7 @@ import {
   type Id,
 } from './records';
 import type { RequestRecord } from './request';
+import * as z from './schema';
 
 export type { CustomerDocument } from './account';
 

@@ -1,11 +1,11 @@
 // The information pages' operations: one news item or blog post, the
 // notifications list, the dialling codes of the enquiry form and the enquiry
 // itself. Each reply is decoded once; the rows come out ready to draw.
-import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import { CountryEntrySchema, type CountryEntry } from './catalogue';
 import { anyData, idValue, textField } from './records';
+import * as z from './schema';
 
 export type InfoRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'data'>;
 
@@ -113,7 +113,7 @@ export interface NotificationRow {
 }
 
 /** A list that must be there (a reply without it is incomplete); bad rows drop. */
-function requiredRows<T extends z.ZodMiniType>(row: T) {
+function requiredRows<T extends z.Schema>(row: T) {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((items): z.infer<T>[] =>

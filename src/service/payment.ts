@@ -1,6 +1,5 @@
 // Paying for the application in hand: its coupons, the order for the chosen
 // gateway, the card checkout's confirmation, the status look-up and the receipt.
-import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import { isPositive, readAmount, type Amount, type Decimal } from './money';
@@ -14,6 +13,7 @@ import {
   textField,
   type Id,
 } from './records';
+import * as z from './schema';
 
 export type PaymentRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'family' | 'data'>;
 
@@ -80,7 +80,7 @@ export function is200(value: unknown): boolean {
 
 // ---- The order ---------------------------------------------------------------------
 
-const part = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
+const part = <T extends z.Schema>(schema: T) => z.catch(z.optional(schema), undefined);
 
 export const RazorpayPartSchema = z.looseObject({
   order_id: idField,

@@ -1,8 +1,7 @@
-import * as z from 'zod/mini';
-
 import { SignInReplySchema } from './account';
 import { CountryListsSchema, VisaTypeCatalogueSchema } from './catalogue';
 import { decode, idField, nullableTextField, rowsOf, textField } from './records';
+import * as z from './schema';
 
 const Row = z.looseObject({ id: z.union([z.string(), z.number()]), name: textField });
 

@@ -10,7 +10,7 @@
 // Fields the callers cannot do without are plain (idValue, z.string()); display fields
 // are loose. A row that is not a record is dropped; a field of the wrong type reads as
 // missing. looseObject keeps the fields a schema does not name, so records go back as received.
-import * as z from 'zod/mini';
+import * as z from './schema';
 
 /** An id as the service sends it: a number or a text. Sent back exactly as received. */
 export type Id = string | number;
@@ -35,12 +35,12 @@ export function orDefault(value: unknown, fallback: string): string {
 export const idValue = z.union([z.string(), z.number()]);
 
 /** A field that reads as missing (undefined) when it is absent or of the wrong type. */
-export function loose<T extends z.ZodMiniType>(schema: T) {
+export function loose<T extends z.Schema>(schema: T) {
   return z.catch(z.optional(schema), undefined);
 }
 
 /** Like `loose`, but a null the service sends stays null (some screens tell it apart). */
-export function looseNullable<T extends z.ZodMiniType>(schema: T) {
+export function looseNullable<T extends z.Schema>(schema: T) {
   return z.catch(z.optional(z.nullable(schema)), undefined);
 }
 
@@ -65,7 +65,7 @@ export const nullableIdTextField = looseNullable(idText);
  * A list of records: a missing or non-list value reads as an empty list, and a row
  * that is not a record, or lacks what its schema requires, is dropped.
  */
-export function rowsOf<T extends z.ZodMiniType>(row: T) {
+export function rowsOf<T extends z.Schema>(row: T) {
   return z.pipe(
     // Optional, so an absent list reads as an empty one rather than refusing the record.
     z.optional(z.unknown()),
@@ -81,7 +81,7 @@ export function rowsOf<T extends z.ZodMiniType>(row: T) {
 }
 
 /** A record whose keys are the service's own names (a catalogue by category); bad entries drop. */
-export function keyedRecordsOf<T extends z.ZodMiniType>(entry: T) {
+export function keyedRecordsOf<T extends z.Schema>(entry: T) {
   return z.pipe(
     z.optional(z.unknown()),
     z.transform((value): Record<string, z.infer<T>> => {
@@ -100,7 +100,7 @@ export function keyedRecordsOf<T extends z.ZodMiniType>(entry: T) {
 export const anyData = z.unknown();
 
 /** What a decoder is: a schema from whatever the service sent to the typed record. */
-export type Decoder<D> = z.ZodMiniType<D, unknown>;
+export type Decoder<D> = z.Schema<D>;
 
 export type Decoded<D> = { ok: true; data: D } | { ok: false; problem: string };
 

@@ -1,7 +1,6 @@
 // The application in hand before payment: its header, its priced summary, the
 // deletion of one applicant, the family application that creates it, and the
 // billing-address save of the gate in front of the forms.
-import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import {
@@ -19,6 +18,7 @@ import {
   textField,
   type Id,
 } from './records';
+import * as z from './schema';
 
 export type SummaryRequest<D> = Pick<OperationRequest<D>, 'path' | 'record' | 'data'>;
 
@@ -31,7 +31,7 @@ const amountField = loose(z.union([z.number(), z.string()]));
  * A list that may be absent: missing or null stays so (callers tell "none" from
  * "empty"); a list keeps its record rows that the row schema accepts.
  */
-function optionalRowsOf<T extends z.ZodMiniType>(row: T) {
+function optionalRowsOf<T extends z.Schema>(row: T) {
   return z.pipe(
     z.optional(z.unknown()),
     z.transform((value): z.infer<T>[] | null | undefined => {

@@ -1,10 +1,10 @@
 // Following sent applications: the look-up by reference number, the customer's
 // applied visas and the visas issued to them. Rows are decoded here; ids and
 // reference numbers go back exactly as received.
-import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import { idField, idValue, nullableIdField, nullableTextField, rowsOf, textField } from './records';
+import * as z from './schema';
 
 /** The status ids the app acts on; every other id is shown by its name only. */
 export const ApplicationStatus = {

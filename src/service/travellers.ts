@@ -1,5 +1,4 @@
 // The travellers of an account as the application road looks them up.
-import * as z from 'zod/mini';
 
 import type { OperationRequest } from './call';
 import {
@@ -16,6 +15,7 @@ import {
   type Id,
 } from './records';
 import type { RequestRecord } from './request';
+import * as z from './schema';
 
 /** "data:+" + MIME type + ";base64," + Base64, or "" for none (the kit's form). */
 type ImageDataText = string;

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppIcon, type IconSet } from '../kit/Icon';
+import { AppIcon, type IconRef } from '../kit/Icon';
 import { FontFamilies } from '../kit/theme';
 import { type AnyNavigation, navigateTo, useAppNavigation } from '../navigation/navigation';
 import { showAlert } from '../platform/alerts';
@@ -11,7 +11,7 @@ import { isGuestNullish, useCustomerSession } from '../store/session';
 
 type Tab = 'Home' | 'Track' | 'About' | 'Enquiry';
 
-const TABS: { tab: Tab; set: IconSet; icon: string; label: string; memberOnly?: boolean }[] = [
+const TABS: ({ tab: Tab; label: string; memberOnly?: boolean } & IconRef<'icon'>)[] = [
   { tab: 'Home', set: 'AntDesign', icon: 'home', label: 'Home' },
   { tab: 'Track', set: 'Foundation', icon: 'page-search', label: 'Tarck', memberOnly: true },
   { tab: 'About', set: 'AntDesign', icon: 'profile', label: 'About' },

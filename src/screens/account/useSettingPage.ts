@@ -2,7 +2,7 @@
 // every focus, the rows, the password sheet and the sign-out confirmation.
 import { useCallback, useState } from 'react';
 
-import type { IconSet } from '../../kit/Icon';
+import type { IconRef } from '../../kit/Icon';
 import { useResultDialog } from '../../kit/resultDialog';
 import { navigateTo } from '../../navigation/navigation';
 import type { DrawerPageProps } from '../../navigation/screenTypes';
@@ -40,7 +40,7 @@ const INVALID_CREDENTIALS = 'Invalid Credentials';
 export type RowKey =
   'myDocument' | 'changePassword' | 'helpCenter' | 'shareApp' | 'deleteAccount' | 'logout';
 
-export const ROWS: readonly { key: RowKey; label: string; set: IconSet; icon: string }[] = [
+export const ROWS: readonly ({ key: RowKey; label: string } & IconRef<'icon'>)[] = [
   { key: 'myDocument', label: 'My Document', set: 'Ionicons', icon: 'document-text' },
   { key: 'changePassword', label: 'Change Password', set: 'Entypo', icon: 'lock' },
   { key: 'helpCenter', label: 'Help Center', set: 'FontAwesome5', icon: 'headset' },

@@ -108,6 +108,7 @@ describe('loading', () => {
 describe('validity dates', () => {
   it.each([
     ['2024-01-05', '05-Jan-24'],
+    ['2024-09-15', '15-Sep-24'],
     // A clock time riding along does not move the day, whatever the time zone.
     ['2024-12-31T23:30:00Z', '31-Dec-24'],
     ['2024-03-01T00:00:00.000Z', '01-Mar-24'],

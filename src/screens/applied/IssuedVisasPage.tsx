@@ -1,13 +1,11 @@
 // The visas issued to the signed-in customer (the drawer's "My Visa"), each
 // with its validity and its file to open or share.
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../../kit/buttons';
-import { readCalendarDate } from '../../kit/dates';
+import { monthName, readCalendarDate } from '../../kit/dates';
 import { primaryButtonStyle } from '../../kit/formParts';
 import { NoRecordsPlaceholder } from '../../kit/NoRecordsPlaceholder';
 import { LoadingOverlay } from '../../kit/overlays';
@@ -33,7 +31,10 @@ import { WHITE_PANEL } from './listPanel';
  */
 export function validityDate(text: unknown): string {
   const day = readCalendarDate(text);
-  return day ? format(day, 'dd-MMM-yy', { locale: enUS }) : asText(text);
+  if (!day) return asText(text);
+  const dd = String(day.getDate()).padStart(2, '0');
+  const yy = String(day.getFullYear() % 100).padStart(2, '0');
+  return `${dd}-${monthName(day, 'short')}-${yy}`;
 }
 
 export function MyVisaPage({ navigation }: DrawerPageProps<'My_Visa_Page'>) {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, type IconSet } from '../../kit/Icon';
+import { AppIcon, type IconRef } from '../../kit/Icon';
 import { FontFamilies } from '../../kit/theme';
 import { showAlert } from '../../platform/alerts';
 import { contact } from '../../platform/contact';
@@ -84,13 +84,7 @@ export function EnquiryContactCard({
   );
 }
 
-function ContactRow({
-  icon,
-  children,
-}: {
-  icon: { set: IconSet; name: string };
-  children: ReactNode;
-}) {
+function ContactRow({ icon, children }: { icon: IconRef; children: ReactNode }) {
   return (
     <View style={styles.contactRow}>
       <View style={styles.contactIcon}>

@@ -1,14 +1,14 @@
 // The help centre's foot: the company's social pages, each opened in the browser.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, type IconSet } from '../../kit/Icon';
+import { AppIcon, type IconRef } from '../../kit/Icon';
 import { ColorPalette, FontFamilies } from '../../kit/theme';
 import { contact } from '../../platform/contact';
 import type { SiteSettingsRecord } from '../../service/siteSettings';
 
 type Network = 'youtube' | 'linkedin' | 'twitter' | 'instagram';
 
-const NETWORKS: readonly { network: Network; set: IconSet; icon: string }[] = [
+const NETWORKS: readonly ({ network: Network } & IconRef<'icon'>)[] = [
   { network: 'youtube', set: 'AntDesign', icon: 'youtube' },
   { network: 'linkedin', set: 'Entypo', icon: 'linkedin' },
   { network: 'twitter', set: 'AntDesign', icon: 'twitter' },

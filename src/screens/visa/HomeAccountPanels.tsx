@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ArrowButton } from '../../kit/buttons';
-import { AppIcon, type IconSet } from '../../kit/Icon';
+import { AppIcon, type IconRef } from '../../kit/Icon';
 import { Images } from '../../kit/images';
 import { capitaliseWords } from '../../kit/text';
 import { ColorPalette, FontFamilies, SharedStyleSheet } from '../../kit/theme';
@@ -48,7 +48,7 @@ type Row = {
     | 'About_Us'
   >;
   membersOnly?: boolean;
-  icon: { set: IconSet; name: string } | 'logo';
+  icon: IconRef | 'logo';
 };
 
 const ACCOUNT_ROWS: readonly Row[] = [

@@ -1,0 +1,82 @@
+// Written by scripts/iconFonts.ts: the glyphs the app draws, under the names the
+// screens use, and their code points in the fonts of assets/fonts/icons/.
+export const IconGlyphs = {
+  AntDesign: {
+    adduser: 0xf538,
+    arrowright: 0xf117,
+    checkcircle: 0xf429,
+    closecircle: 0xf431,
+    delete: 0xf44a,
+    down: 0xf45a,
+    edit: 0xf181,
+    heart: 0xf1ca,
+    home: 0xf1cf,
+    infocirlceo: 0xf4a9,
+    instagram: 0xf1dc,
+    logout: 0xf4bc,
+    profile: 0xf4e1,
+    twitter: 0xf27c,
+    up: 0xf534,
+    wechat: 0xf544,
+    youtube: 0xf2a0,
+  },
+  Entypo: {
+    bell: 0xf12d,
+    'chevron-right': 0xf143,
+    'chevron-small-down': 0xf144,
+    'circle-with-cross': 0xf152,
+    cross: 0xf176,
+    eye: 0xf196,
+    'eye-with-line': 0xf197,
+    linkedin: 0xf1e3,
+    lock: 0xf1e8,
+    mail: 0xf1ef,
+    plus: 0xf21a,
+    share: 0xf23d,
+    'text-document': 0xf265,
+  },
+  EvilIcons: {
+    calendar: 0xf106,
+    search: 0xf139,
+  },
+  Feather: {
+    mail: 0xf196,
+    menu: 0xf19c,
+    'phone-call': 0xf1b7,
+    settings: 0xf1d3,
+    upload: 0xf203,
+    users: 0xf20a,
+  },
+  FontAwesome: {
+    close: 0xf00d,
+    exclamation: 0xf12a,
+    plane: 0xf072,
+    slideshare: 0xf1e7,
+    whatsapp: 0xf232,
+  },
+  FontAwesome5: {
+    headset: 0xf590,
+  },
+  Foundation: {
+    'page-search': 0xf18d,
+  },
+  Ionicons: {
+    'document-text': 0xf2b3,
+  },
+  MaterialCommunityIcons: {
+    'account-lock-open': 0xf1960,
+    'airplane-search': 0xf1883,
+    'form-textbox-password': 0xf07f5,
+    'keyboard-backspace': 0xf030d,
+    logout: 0xf0343,
+    'office-building-marker-outline': 0xf1521,
+    passport: 0xf07e3,
+  },
+  MaterialIcons: {
+    'app-registration': 0xef40,
+    cancel: 0xe5c9,
+  },
+  SimpleLineIcons: {
+    'location-pin': 0xe096,
+  },
+} as const;
