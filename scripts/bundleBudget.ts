@@ -10,9 +10,9 @@ import path from 'node:path';
 
 export const BUDGETS = {
   /** The Android .hbc, in bytes. */
-  android: 4_480_000,
+  android: 3_960_000,
   /** The scripts of the web page's first load, in bytes. */
-  web: 1_135_000,
+  web: 1_090_000,
 };
 
 const KB = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
