@@ -138,6 +138,7 @@ module.exports = defineConfig([
       'src/kit/ServiceHtml.tsx',
       'src/platform/clipboard.ts',
       'src/platform/imagePicker.ts',
+      'src/platform/reachability.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
