@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadSharedChunkLater } from './sharedChunk';
+
 const project = path.resolve(__dirname, '..');
 
 function newestSource(dir: string): number {
@@ -16,13 +18,16 @@ function newestSource(dir: string): number {
   return newest;
 }
 
+const BUILD_STEPS = ['scripts/buildWeb.ts', 'scripts/sharedChunk.ts', 'metro.config.js'];
+
 function stampOf(env: NodeJS.ProcessEnv): string {
   const settings = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((key) => `${key}=${env[key]}`)
     .join('\n');
-  const sources = ['src', 'assets', 'index.ts', 'app.config.ts', '.env']
+  // The build's own steps too: the export is rewritten after Metro writes it.
+  const sources = ['src', 'assets', 'index.ts', 'app.config.ts', '.env', ...BUILD_STEPS]
     .map((name) => path.join(project, name))
     .filter(existsSync)
     .map((full) => (statSync(full).isDirectory() ? newestSource(full) : statSync(full).mtimeMs));
@@ -96,6 +101,7 @@ export function buildWeb(
   const report = result.stdout ?? '';
   if (!fileList) process.stdout.write(failed ? report : withoutFileLists(report));
   if (failed) throw new Error('The web export failed.');
+  loadSharedChunkLater(path.resolve(project, outDir));
   writeFileSync(stampFile, stamp);
 }
 
