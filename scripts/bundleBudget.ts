@@ -12,7 +12,7 @@ export const BUDGETS = {
   /** The Android .hbc, in bytes. */
   android: 3_960_000,
   /** The scripts of the web page's first load, in bytes. */
-  web: 1_020_000,
+  web: 875_000,
 };
 
 const KB = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
