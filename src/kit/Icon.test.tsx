@@ -14,6 +14,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { fontCodePoints } from '../../scripts/fontCharacters';
+
 import { AppIcon, type IconSet } from './Icon';
 import { IconGlyphs } from './iconGlyphs';
 
@@ -41,45 +43,14 @@ const renamed: Record<string, string> = {
   infocirlceo: 'info-circle',
 };
 
-/** The code points a TrueType font maps (its cmap's format 4 and 12 subtables). */
-function fontCodePoints(file: string): Set<number> {
-  const font = readFileSync(file);
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i += 1) {
-    const entry = 12 + 16 * i;
-    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
-  }
-  const codes = new Set<number>();
-  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
-    const sub = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
-    if (font.readUInt16BE(sub) === 12) {
-      for (let g = 0; g < font.readUInt32BE(sub + 12); g += 1) {
-        const group = sub + 16 + 12 * g;
-        const end = font.readUInt32BE(group + 4);
-        for (let c = font.readUInt32BE(group); c <= end; c += 1) codes.add(c);
-      }
-    }
-    if (font.readUInt16BE(sub) !== 4) continue;
-    const segments = font.readUInt16BE(sub + 6) / 2;
-    const ends = sub + 14;
-    const starts = ends + 2 * segments + 2;
-    for (let s = 0; s < segments; s += 1) {
-      const end = font.readUInt16BE(ends + 2 * s);
-      for (let c = font.readUInt16BE(starts + 2 * s); c <= end && c !== 0xffff; c += 1) {
-        codes.add(c);
-      }
-    }
-  }
-  return codes;
-}
-
 describe('AppIcon', () => {
   const sets = Object.keys(IconGlyphs) as IconSet[];
 
   it.each(sets)('%s draws the glyphs of the whole set, and its font has each', (set) => {
     const whole = wholeSets[set].getRawGlyphMap() as Record<string, number>;
-    const inFont = fontCodePoints(path.join(__dirname, '../../assets/fonts/icons', `${set}.ttf`));
+    const inFont = fontCodePoints(
+      readFileSync(path.join(__dirname, '../../assets/fonts/icons', `${set}.ttf`)),
+    );
     for (const [name, code] of Object.entries(IconGlyphs[set])) {
       const wholeName = set === 'AntDesign' ? (renamed[name] ?? name) : name;
       expect([name, code]).toEqual([name, whole[wholeName]]);

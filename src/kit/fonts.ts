@@ -1,12 +1,11 @@
-import { loadAsync, useFonts } from 'expo-font';
-
+import { type FontFile, loadFonts, useFontsLoaded } from './fontLoader';
 import { PoppinsFiles } from './poppinsFiles';
 import { FontFamilies } from './theme';
 
-// Family name -> font file. The native builds also embed these files (app.config.ts),
-// so on a device the runtime load only confirms what is already there.
+// Family name -> font file (on the web, its parts). The native builds also embed these
+// files (app.config.ts), so on a device the runtime load only confirms what is already there.
 export const PoppinsFonts: Readonly<
-  Record<(typeof FontFamilies)[keyof typeof FontFamilies], number>
+  Record<(typeof FontFamilies)[keyof typeof FontFamilies], FontFile>
 > = Object.freeze({
   [FontFamilies.fontFamily_value]: PoppinsFiles.regular,
   [FontFamilies.fontFamily_300_value]: PoppinsFiles.light,
@@ -24,8 +23,12 @@ const startFamilies: readonly string[] = [
 ];
 const pick = (wanted: (family: string) => boolean) =>
   Object.fromEntries(Object.entries(PoppinsFonts).filter(([family]) => wanted(family)));
-export const StartFonts: Readonly<Record<string, number>> = pick((f) => startFamilies.includes(f));
-export const LaterFonts: Readonly<Record<string, number>> = pick((f) => !startFamilies.includes(f));
+export const StartFonts: Readonly<Record<string, FontFile>> = pick((f) =>
+  startFamilies.includes(f),
+);
+export const LaterFonts: Readonly<Record<string, FontFile>> = pick(
+  (f) => !startFamilies.includes(f),
+);
 
 let laterFonts: Promise<void> | undefined;
 let laterFontsDone = false;
@@ -33,7 +36,7 @@ let laterFontsDone = false;
 /** Starts loading the weights the splash does not draw; later calls reuse the first. */
 export function loadLaterFonts(): Promise<void> {
   // A font that fails to load leaves its text in the system font, as before loading.
-  laterFonts ??= loadAsync(LaterFonts)
+  laterFonts ??= loadFonts(LaterFonts)
     .catch(() => undefined)
     .then(() => {
       laterFontsDone = true;
@@ -51,6 +54,5 @@ export function laterFontsLoaded(): boolean {
  * Callers render regardless: text falls back to the system font until then.
  */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts(StartFonts);
-  return loaded;
+  return useFontsLoaded(StartFonts);
 }

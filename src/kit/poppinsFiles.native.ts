@@ -7,7 +7,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import type { PoppinsWeights } from './poppinsFilesTypes';
 
-export const PoppinsFiles: PoppinsWeights = {
+export const PoppinsFiles: PoppinsWeights<number> = {
   light: Poppins_300Light,
   regular: Poppins_400Regular,
   medium: Poppins_500Medium,

@@ -1,8 +1,8 @@
-/** A font file (a bundled asset) for each Poppins weight the app draws. */
-export interface PoppinsWeights {
-  light: number;
-  regular: number;
-  medium: number;
-  semiBold: number;
-  bold: number;
+/** A font file (a bundled asset, or on the web its parts) for each Poppins weight the app draws. */
+export interface PoppinsWeights<File> {
+  light: File;
+  regular: File;
+  medium: File;
+  semiBold: File;
+  bold: File;
 }
