@@ -9,8 +9,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
+
+import { writeGeneratedSource } from './generatedSource';
 
 const project = path.resolve(__dirname, '..');
 const vendor = path.join(
@@ -104,16 +105,13 @@ async function main(): Promise<void> {
     return `  ${set}: {\n${names.join('\n')}\n  },`;
   });
   const glyphFile = path.join(project, 'src/kit/iconGlyphs.ts');
-  const source = [
+  await writeGeneratedSource(glyphFile, [
     '// Written by scripts/iconFonts.ts: the glyphs the app draws, under the names the',
     '// screens use, and their code points in the fonts of assets/fonts/icons/.',
     'export const IconGlyphs = {',
     ...entries,
     '} as const;',
-    '',
-  ].join('\n');
-  const options = await resolveConfig(glyphFile);
-  writeFileSync(glyphFile, await format(source, { ...options, filepath: glyphFile }));
+  ]);
 }
 
 if (require.main === module) {

@@ -9,9 +9,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { format, resolveConfig } from 'prettier';
-
 import { fontCodePoints, rangeCodePoints, unicodeRange } from './fontCharacters';
+import { writeGeneratedSource } from './generatedSource';
 
 export const WEIGHTS = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
 
@@ -53,17 +52,14 @@ async function main(): Promise<void> {
   }
 
   const rangeFile = path.join(project, 'src/kit/poppinsRanges.ts');
-  const source = [
+  await writeGeneratedSource(rangeFile, [
     '// Written by scripts/webFonts.ts: the characters of the two parts each web Poppins',
     '// weight is split into (assets/fonts/web/Poppins_<weight>-<part>.woff2).',
     'export const PoppinsRanges = {',
     `  latin: ${JSON.stringify(LATIN)},`,
     `  rest: ${JSON.stringify(unicodeRange(rest))},`,
     '} as const;',
-    '',
-  ].join('\n');
-  const options = await resolveConfig(rangeFile);
-  writeFileSync(rangeFile, await format(source, { ...options, filepath: rangeFile }));
+  ]);
 }
 
 if (require.main === module) {
