@@ -56,7 +56,10 @@ async function payAt(tile: number, title: string) {
   await byTestId(h.page, 'gatewayPage').waitFor();
   assert.equal(await textOf('gatewayPage.title'), title);
   const frame = h.page.frameLocator('[data-testid="gatewayPage.web.frame"]');
-  await frame.locator('[data-testid="gateway.pay"]').click({ timeout: 10_000 });
+  await frame.locator('[data-testid="gateway.pay"]').waitFor({ timeout: 10_000 });
+  // The sheet slides up; a click while it moves can land beside the button.
+  await atRest(h.page);
+  await frame.locator('[data-testid="gateway.pay"]').click();
   await frame.locator('[data-testid="gateway.outcome"]').waitFor();
   await byTestId(h.page, 'gatewayPage.close').click();
   await until('receipt.title', 'Thanks You !');
